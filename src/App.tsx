@@ -1,0 +1,30 @@
+import { useEffect } from 'react';
+import { IonApp, setupIonicReact } from '@ionic/react';
+import { Navigator } from './navigation/Navigator';
+import { navigationServices } from './navigation/navigation_service';
+import { DialogHost, LoadingHost, ToastHost } from './ui/custom_widget/OverlayHosts';
+import { SplashScreen } from './ui/splash_screen/SplashScreen';
+import { applyScale } from './theme/scale';
+import { platform } from './platform';
+
+setupIonicReact({ mode: 'md', swipeBackEnabled: false });
+
+/** The application shell: theme, scaling, the navigation stack and the overlay hosts. */
+export function MyApp() {
+  useEffect(() => {
+    void platform().shell.configure();
+    const stopScaling = applyScale(window);
+    const nav = navigationServices();
+    if (nav.depth === 0) nav.replaceAll(SplashScreen);
+    return stopScaling;
+  }, []);
+
+  return (
+    <IonApp>
+      <Navigator />
+      <DialogHost />
+      <LoadingHost />
+      <ToastHost />
+    </IonApp>
+  );
+}

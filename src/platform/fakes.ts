@@ -1,0 +1,147 @@
+import type {
+  AppInfo,
+  Connectivity,
+  ConnectionType,
+  Keyboard,
+  KeyValueStore,
+  LocationPermission,
+  LocationService,
+  Position,
+  ReviewService,
+  SecretStore,
+} from './types';
+import type { Platform } from './index';
+
+export class FakeKeyValueStore implements KeyValueStore {
+  readonly data = new Map<string, string>();
+  async getAll() {
+    return Object.fromEntries(this.data);
+  }
+  async set(key: string, value: string) {
+    this.data.set(key, value);
+  }
+  async remove(key: string) {
+    this.data.delete(key);
+  }
+  async clear() {
+    this.data.clear();
+  }
+}
+
+export class FakeSecretStore implements SecretStore {
+  readonly data = new Map<string, string>();
+  async get(key: string) {
+    return this.data.get(key) ?? null;
+  }
+  async set(key: string, value: string) {
+    this.data.set(key, value);
+  }
+  async remove(key: string) {
+    this.data.delete(key);
+  }
+  async clear() {
+    this.data.clear();
+  }
+}
+
+export class FakeConnectivity implements Connectivity {
+  constructor(public connectionType: ConnectionType = 'wifi') {}
+  async getStatus() {
+    return { connected: this.connectionType !== 'none', connectionType: this.connectionType };
+  }
+}
+
+export const demoPosition: Position = {
+  latitude: 28.6139,
+  longitude: 77.209,
+  accuracy: 10,
+  altitude: null,
+  speed: null,
+  heading: null,
+  timestamp: 0,
+};
+
+export class FakeLocation implements LocationService {
+  serviceEnabled = true;
+  serviceRequestAnswer = true;
+  permission: LocationPermission = 'granted';
+  /** What the user answers when asked; undefined keeps the current permission. */
+  requestAnswer: LocationPermission | undefined = 'granted';
+  position: Position | Error = demoPosition;
+  permissionRequests = 0;
+
+  async isServiceEnabled() {
+    return this.serviceEnabled;
+  }
+  async requestService() {
+    if (!this.serviceEnabled) this.serviceEnabled = this.serviceRequestAnswer;
+    return this.serviceEnabled;
+  }
+  async checkPermission() {
+    return this.permission;
+  }
+  async requestPermission() {
+    this.permissionRequests += 1;
+    if (this.requestAnswer) this.permission = this.requestAnswer;
+    return this.permission;
+  }
+  async getCurrentPosition() {
+    if (this.position instanceof Error) throw this.position;
+    return this.position;
+  }
+}
+
+export class FakeAppInfo implements AppInfo {
+  deviceType = 'android' as const;
+  exited = false;
+  constructor(public version = '1.0.0') {}
+  async getVersion() {
+    return this.version;
+  }
+  exitApp() {
+    this.exited = true;
+  }
+}
+
+export class FakeReview implements ReviewService {
+  available = true;
+  reviews = 0;
+  opened: string[] = [];
+  async isAvailable() {
+    return this.available;
+  }
+  async requestReview() {
+    this.reviews += 1;
+  }
+  async openUrl(url: string) {
+    this.opened.push(url);
+  }
+}
+
+export class FakeKeyboard implements Keyboard {
+  hides = 0;
+  hide() {
+    this.hides += 1;
+  }
+}
+
+export function fakePlatform(): Platform & {
+  preferences: FakeKeyValueStore;
+  secretStore: FakeSecretStore;
+  connectivity: FakeConnectivity;
+  location: FakeLocation;
+  appInfo: FakeAppInfo;
+  review: FakeReview;
+  keyboard: FakeKeyboard;
+} {
+  return {
+    preferences: new FakeKeyValueStore(),
+    secretStore: new FakeSecretStore(),
+    connectivity: new FakeConnectivity(),
+    location: new FakeLocation(),
+    appInfo: new FakeAppInfo(),
+    review: new FakeReview(),
+    keyboard: new FakeKeyboard(),
+    shell: { configure: async () => undefined },
+  };
+}

@@ -1,0 +1,61 @@
+import type {
+  AppInfo,
+  Connectivity,
+  Keyboard,
+  KeyValueStore,
+  LocationService,
+  ReviewService,
+  SecretStore,
+  Shell,
+} from './types';
+import { preferencesWeb } from './web/preferences_web';
+import { secretStoreWeb } from './web/secret_store_web';
+import { connectivityWeb } from './web/connectivity_web';
+import { locationWeb } from './web/location_web';
+import { appInfoWeb } from './web/app_info_web';
+import { reviewWeb } from './web/review_web';
+import { keyboardWeb } from './web/keyboard_web';
+import { shellWeb } from './web/shell_web';
+
+export type * from './types';
+
+/** Every platform facility the app uses. Screens and blocs reach the device only through this. */
+export interface Platform {
+  preferences: KeyValueStore;
+  secretStore: SecretStore;
+  connectivity: Connectivity;
+  location: LocationService;
+  appInfo: AppInfo;
+  review: ReviewService;
+  keyboard: Keyboard;
+  shell: Shell;
+}
+
+function webPlatform(): Platform {
+  return {
+    preferences: preferencesWeb,
+    secretStore: secretStoreWeb,
+    connectivity: connectivityWeb,
+    location: locationWeb,
+    appInfo: appInfoWeb,
+    review: reviewWeb,
+    keyboard: keyboardWeb,
+    shell: shellWeb,
+  };
+}
+
+let current: Platform | undefined;
+
+export function platform(): Platform {
+  current ??= webPlatform();
+  return current;
+}
+
+/** Tests swap in fakes; what is not given keeps its current implementation. */
+export function setPlatform(overrides: Partial<Platform>): void {
+  current = { ...platform(), ...overrides };
+}
+
+export function resetPlatform(): void {
+  current = undefined;
+}
