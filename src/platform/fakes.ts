@@ -9,6 +9,10 @@ import type {
   Position,
   ReviewService,
   SecretStore,
+  NetworkClock,
+  ImagePicker,
+  ImagePickOptions,
+  PickedImage,
 } from './types';
 import type { Platform } from './index';
 
@@ -125,6 +129,36 @@ export class FakeKeyboard implements Keyboard {
   }
 }
 
+export class FakeNetworkClock implements NetworkClock {
+  /** The network time; null stands for a network that does not answer in time. */
+  time: Date | null = new Date('2026-12-21T09:05:07');
+  requests: number[] = [];
+  async now(timeoutMs: number) {
+    this.requests.push(timeoutMs);
+    return this.time ?? new Date();
+  }
+}
+
+export function fakeImage(name = 'selfie.jpg', bytes = 2048): PickedImage {
+  const file = new File([new Uint8Array(bytes)], name, { type: 'image/jpeg' });
+  return { file, name, size: file.size };
+}
+
+export class FakeImagePicker implements ImagePicker {
+  /** What the next pick yields; null is a cancelled pick, an Error a failing picker. */
+  next: PickedImage | null | Error = fakeImage();
+  lost: PickedImage[] | null = null;
+  picks: ImagePickOptions[] = [];
+  async pickImage(options: ImagePickOptions) {
+    this.picks.push(options);
+    if (this.next instanceof Error) throw this.next;
+    return this.next;
+  }
+  async retrieveLostData() {
+    return this.lost;
+  }
+}
+
 export function fakePlatform(): Platform & {
   preferences: FakeKeyValueStore;
   secretStore: FakeSecretStore;
@@ -133,6 +167,8 @@ export function fakePlatform(): Platform & {
   appInfo: FakeAppInfo;
   review: FakeReview;
   keyboard: FakeKeyboard;
+  networkClock: FakeNetworkClock;
+  imagePicker: FakeImagePicker;
 } {
   return {
     preferences: new FakeKeyValueStore(),
@@ -143,5 +179,7 @@ export function fakePlatform(): Platform & {
     review: new FakeReview(),
     keyboard: new FakeKeyboard(),
     shell: { configure: async () => undefined },
+    networkClock: new FakeNetworkClock(),
+    imagePicker: new FakeImagePicker(),
   };
 }

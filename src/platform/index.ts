@@ -1,9 +1,11 @@
 import type {
   AppInfo,
   Connectivity,
+  ImagePicker,
   Keyboard,
   KeyValueStore,
   LocationService,
+  NetworkClock,
   ReviewService,
   SecretStore,
   Shell,
@@ -16,6 +18,8 @@ import { appInfoWeb } from './web/app_info_web';
 import { reviewWeb } from './web/review_web';
 import { keyboardWeb } from './web/keyboard_web';
 import { shellWeb } from './web/shell_web';
+import { networkClockWeb } from './web/network_clock_web';
+import { imagePickerWeb } from './web/image_picker_web';
 
 export type * from './types';
 
@@ -29,6 +33,8 @@ export interface Platform {
   review: ReviewService;
   keyboard: Keyboard;
   shell: Shell;
+  networkClock: NetworkClock;
+  imagePicker: ImagePicker;
 }
 
 function webPlatform(): Platform {
@@ -41,6 +47,8 @@ function webPlatform(): Platform {
     review: reviewWeb,
     keyboard: keyboardWeb,
     shell: shellWeb,
+    networkClock: networkClockWeb,
+    imagePicker: imagePickerWeb,
   };
 }
 

@@ -62,3 +62,30 @@ export interface Keyboard {
 export interface Shell {
   configure(): Promise<void>;
 }
+
+/** The network's idea of the current time; the device clock when it cannot be had in time. */
+export interface NetworkClock {
+  now(timeoutMs: number): Promise<Date>;
+}
+
+export interface PickedImage {
+  file: File;
+  name: string;
+  size: number;
+}
+
+export interface ImagePickOptions {
+  source: 'camera' | 'gallery';
+  preferFrontCamera?: boolean;
+  /** Longest side in pixels after scaling down. */
+  maxSize?: number;
+  /** JPEG quality, 0 to 100. */
+  quality?: number;
+}
+
+export interface ImagePicker {
+  /** Null when the user cancels. */
+  pickImage(options: ImagePickOptions): Promise<PickedImage | null>;
+  /** Photos the platform kept when it ended the app during an earlier capture (Android only). */
+  retrieveLostData(): Promise<PickedImage[] | null>;
+}
