@@ -1,0 +1,6 @@
+import { PlaceholderScreen } from '../custom_widget/PlaceholderScreen';
+
+// Replaced by the real screen when its feature lands.
+export function SettingsScreen() {
+  return <PlaceholderScreen title="Settings" />;
+}
