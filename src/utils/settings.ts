@@ -22,6 +22,8 @@ export const settings = {
   storeUrl: setting('VITE_STORE_URL', 'https://play.google.com/store/apps/details?id={id}'),
   connectTimeoutMs: 60_000,
   sendTimeoutMs: 60_000,
+  /** The longest wait for the next bytes of an answer once the request is sent. */
+  receiveTimeoutMs: 120_000,
 } as const;
 
 export function storePageUrl(): string {

@@ -1,0 +1,61 @@
+export type TimeoutKind = 'connectionTimeout' | 'sendTimeout' | 'receiveTimeout';
+
+export interface TimeLimits {
+  /** Until anything of the exchange moves: the first bytes of the body sent, or the answer. */
+  connectMs: number;
+  /** From the first bytes of the body sent until all of it is. */
+  sendMs: number;
+  /** After the body is sent, the longest wait for the next bytes of the answer. */
+  receiveMs: number;
+}
+
+/**
+ * Times one exchange in the stages the user's messages distinguish. A stage that overruns its
+ * limit aborts the request through `signal` and is remembered in `expired`.
+ */
+export class ExchangeTimer {
+  private readonly controller = new AbortController();
+  private timer: ReturnType<typeof setTimeout> | undefined;
+  private stage: 'connect' | 'send' | 'receive' | 'done' = 'connect';
+  expired: TimeoutKind | undefined;
+
+  constructor(private readonly limits: TimeLimits) {
+    this.arm('connectionTimeout', limits.connectMs);
+  }
+
+  get signal(): AbortSignal {
+    return this.controller.signal;
+  }
+
+  uploadProgress(loaded: number, total: number | undefined): void {
+    if (this.stage === 'connect') {
+      this.stage = 'send';
+      this.arm('sendTimeout', this.limits.sendMs);
+    }
+    if (this.stage === 'send' && total !== undefined && loaded >= total) {
+      this.stage = 'receive';
+      this.arm('receiveTimeout', this.limits.receiveMs);
+    }
+  }
+
+  downloadProgress(): void {
+    if (this.stage === 'done') return;
+    this.stage = 'receive';
+    this.arm('receiveTimeout', this.limits.receiveMs);
+  }
+
+  stop(): void {
+    this.stage = 'done';
+    if (this.timer) clearTimeout(this.timer);
+  }
+
+  private arm(kind: TimeoutKind, ms: number): void {
+    if (this.timer) clearTimeout(this.timer);
+    this.timer = setTimeout(() => {
+      if (this.stage === 'done') return;
+      this.expired = kind;
+      this.stop();
+      this.controller.abort();
+    }, ms);
+  }
+}

@@ -1,0 +1,73 @@
+import { decodeMap, encodeJson, type EncodableMap, type JsonMap } from '../api/json_readers';
+
+// Every response and item type is a plain data interface with a companion object of the same
+// name holding its conversions (`BaseResponse.fromJson(text)`, `BaseResponse.toMap(r)`).
+
+/** Read from a decoded map, and from JSON text by decoding it first. */
+export interface Readable<T> {
+  fromMap(map: JsonMap): T;
+  fromJson(text: string): T;
+}
+
+/** Also written back as a map and as JSON text. */
+export interface Writable<T> extends Readable<T> {
+  toMap(value: T): EncodableMap;
+  toJson(value: T): string;
+}
+
+/** An answer type: what `ApiRepository` builds from the answer text, or on any failure. */
+export interface AnswerType<T> extends Readable<T> {
+  /** `success` false, `message` where the type keeps one, and the other fields its failure object names. */
+  failure(message: string): T;
+}
+
+interface ReadDef<T> {
+  fromMap(map: JsonMap): T;
+}
+interface WriteDef<T> extends ReadDef<T> {
+  toMap(value: T): EncodableMap;
+}
+interface FailDef<T> {
+  failure(message: string): T;
+}
+
+export function model<T>(def: WriteDef<T>): Writable<T>;
+export function model<T>(def: ReadDef<T>): Readable<T>;
+export function model<T>(def: ReadDef<T> & Partial<WriteDef<T>>): Readable<T> | Writable<T> {
+  const fromMap = (map: JsonMap) => def.fromMap(map);
+  const fromJson = (text: string) => def.fromMap(decodeMap(text));
+  const { toMap } = def;
+  if (!toMap) return { fromMap, fromJson };
+  return { fromMap, fromJson, toMap, toJson: (value: T) => encodeJson(toMap(value)) };
+}
+
+export function answer<T>(def: WriteDef<T> & FailDef<T>): Writable<T> & AnswerType<T>;
+export function answer<T>(def: ReadDef<T> & FailDef<T>): AnswerType<T>;
+export function answer<T>(def: ReadDef<T> & Partial<WriteDef<T>> & FailDef<T>): AnswerType<T> {
+  return { ...model<T>(def), failure: def.failure };
+}
+
+/** A list written back as the list of its items' maps; an absent list as null. */
+export function mapsOf<T>(
+  items: readonly T[] | undefined,
+  toMap: (item: T) => EncodableMap,
+): EncodableMap[] | null {
+  return items ? items.map(toMap) : null;
+}
+
+/** A date as the server's "yyyy-MM-dd" text. */
+export function dayText(date: Date): string {
+  const y = String(date.getFullYear()).padStart(4, '0');
+  const m = String(date.getMonth() + 1).padStart(2, '0');
+  const d = String(date.getDate()).padStart(2, '0');
+  return `${y}-${m}-${d}`;
+}
+
+/** A date and time as local ISO text ("2026-12-05T09:30:00.000"). */
+export function dateTimeText(date: Date): string {
+  const pad = (n: number, w = 2) => String(n).padStart(w, '0');
+  return (
+    `${dayText(date)}T${pad(date.getHours())}:${pad(date.getMinutes())}:${pad(date.getSeconds())}` +
+    `.${pad(date.getMilliseconds(), 3)}`
+  );
+}

@@ -1,0 +1,33 @@
+import { readBool, readInt, readList, readText } from '../api/json_readers';
+import { answer, model } from './model';
+
+/** One secondary tag, district or tehsil. */
+export interface SecondaryTags {
+  id: number;
+  name: string;
+  /** Ticked in the picker sheet; false when read from an answer. */
+  check: boolean;
+}
+
+export const SecondaryTags = model<SecondaryTags>({
+  fromMap: (map) => ({ id: readInt(map, 'id'), name: readText(map, 'name'), check: false }),
+  toMap: (t) => ({ id: t.id, name: t.name }),
+});
+
+/** The answer of "getSecondaryTagV2" and of "getDistrictCities". */
+export interface SecondaryTagsResponse {
+  success: boolean;
+  message: string;
+  /** In the server's order. */
+  data: SecondaryTags[];
+}
+
+export const SecondaryTagsResponse = answer<SecondaryTagsResponse>({
+  fromMap: (map) => ({
+    success: readBool(map, 'success'),
+    message: readText(map, 'message'),
+    data: readList(map, 'data', SecondaryTags.fromMap),
+  }),
+  toMap: (r) => ({ success: r.success, message: r.message, data: r.data.map(SecondaryTags.toMap) }),
+  failure: (message) => ({ success: false, message, data: [] }),
+});

@@ -1,0 +1,71 @@
+import { httpClient } from '../api/http_client';
+import { navigationServices } from '../navigation/navigation_service';
+import { log } from './logger';
+import { SharedPreference } from './shared_preference';
+
+/** The signed-in user's details held in memory for the screens (the splash and login fill them). */
+export const session = {
+  userName: '',
+  userMobile: '',
+  userDesignation: '',
+  userEmail: '',
+  userEmpId: '',
+  userEmpCode: '',
+  userImage: '',
+  /** "Bearer " and the access token; never logged. */
+  bearerToken: '',
+  languageCode: '',
+};
+
+export type SessionValues = typeof session;
+
+const blank: Readonly<SessionValues> = { ...session };
+
+export const AUTHORIZATION_HEADER = 'Authorization';
+export const LANGUAGE_HEADER = 'languagecode';
+
+/** The language header alone, as the login screen sends it before the sign-in request. */
+export function setLanguageHeader(languageCode: string): void {
+  session.languageCode = languageCode;
+  httpClient().setHeader(LANGUAGE_HEADER, languageCode);
+}
+
+/** Adds or replaces the session headers that every later request carries. */
+export function setSessionHeaders(token: string, languageCode: string): void {
+  session.bearerToken = `Bearer ${token}`;
+  httpClient().setHeader(AUTHORIZATION_HEADER, session.bearerToken);
+  setLanguageHeader(languageCode);
+}
+
+export function removeSessionHeaders(): void {
+  httpClient().removeHeader(AUTHORIZATION_HEADER);
+  httpClient().removeHeader(LANGUAGE_HEADER);
+}
+
+type SessionEndCallback = () => void | Promise<void>;
+const sessionEndCallbacks = new Set<SessionEndCallback>();
+
+/** Work to do whenever a session ends (emptying the cart); returns a function that removes it. */
+export function onSessionEnd(callback: SessionEndCallback): () => void {
+  sessionEndCallbacks.add(callback);
+  return () => sessionEndCallbacks.delete(callback);
+}
+
+/**
+ * Ends the session: the preference store emptied, the session headers and in-memory values gone,
+ * the session-end work done, and the login screen left as the only screen.
+ */
+export async function endSession(): Promise<void> {
+  await SharedPreference.clearSharedPreference();
+  removeSessionHeaders();
+  Object.assign(session, blank);
+  for (const callback of [...sessionEndCallbacks]) {
+    try {
+      await callback();
+    } catch (error) {
+      log('session end -->', error instanceof Error ? error.message : String(error));
+    }
+  }
+  const { LoginScreen } = await import('../ui/login_screen/LoginScreen');
+  navigationServices().replaceAll(LoginScreen);
+}
