@@ -1,3 +1,6 @@
+import { readFileSync } from 'node:fs';
+import { createRequire } from 'node:module';
+import initSqlJs, { type SqlJsStatic } from 'sql.js';
 import type {
   AppInfo,
   Connectivity,
@@ -9,8 +12,10 @@ import type {
   Position,
   ReviewService,
   SecretStore,
+  SqliteService,
 } from './types';
 import type { Platform } from './index';
+import { openSqlJsDatabase, type DatabaseFiles } from './sqljs_database';
 
 export class FakeKeyValueStore implements KeyValueStore {
   readonly data = new Map<string, string>();
@@ -125,6 +130,43 @@ export class FakeKeyboard implements Keyboard {
   }
 }
 
+let nodeSqlJs: Promise<SqlJsStatic> | undefined;
+
+/** sql.js with its wasm read from node_modules, for tests in Node. */
+export function sqlJsForNode(): Promise<SqlJsStatic> {
+  nodeSqlJs ??= initSqlJs({
+    wasmBinary: Uint8Array.from(
+      readFileSync(createRequire(import.meta.url).resolve('sql.js/dist/sql-wasm.wasm')),
+    ).buffer,
+  });
+  return nodeSqlJs;
+}
+
+/** Real SQLite (sql.js) over database images kept in memory; storing can be made to fail. */
+export class FakeSqlite implements SqliteService {
+  readonly files = new Map<string, Uint8Array>();
+  /** Writes to storage that still succeed; after them every write fails until this is raised. */
+  writesUntilFailure = Infinity;
+  /** Errors for the next opens, taken one per open. */
+  openFailures: Error[] = [];
+
+  private readonly storage: DatabaseFiles = {
+    location: 'memory://databases',
+    read: async (name) => this.files.get(name),
+    write: async (name, bytes) => {
+      if (this.writesUntilFailure <= 0) throw new Error('storage full');
+      this.writesUntilFailure -= 1;
+      this.files.set(name, bytes);
+    },
+  };
+
+  async open(name: string) {
+    const failure = this.openFailures.shift();
+    if (failure) throw failure;
+    return openSqlJsDatabase(await sqlJsForNode(), this.storage, name);
+  }
+}
+
 export function fakePlatform(): Platform & {
   preferences: FakeKeyValueStore;
   secretStore: FakeSecretStore;
@@ -133,6 +175,7 @@ export function fakePlatform(): Platform & {
   appInfo: FakeAppInfo;
   review: FakeReview;
   keyboard: FakeKeyboard;
+  sqlite: FakeSqlite;
 } {
   return {
     preferences: new FakeKeyValueStore(),
@@ -143,5 +186,6 @@ export function fakePlatform(): Platform & {
     review: new FakeReview(),
     keyboard: new FakeKeyboard(),
     shell: { configure: async () => undefined },
+    sqlite: new FakeSqlite(),
   };
 }

@@ -7,6 +7,7 @@ import type {
   ReviewService,
   SecretStore,
   Shell,
+  SqliteService,
 } from './types';
 import { preferencesWeb } from './web/preferences_web';
 import { secretStoreWeb } from './web/secret_store_web';
@@ -16,6 +17,7 @@ import { appInfoWeb } from './web/app_info_web';
 import { reviewWeb } from './web/review_web';
 import { keyboardWeb } from './web/keyboard_web';
 import { shellWeb } from './web/shell_web';
+import { sqliteWeb } from './web/sqlite_web';
 
 export type * from './types';
 
@@ -29,6 +31,7 @@ export interface Platform {
   review: ReviewService;
   keyboard: Keyboard;
   shell: Shell;
+  sqlite: SqliteService;
 }
 
 function webPlatform(): Platform {
@@ -41,6 +44,7 @@ function webPlatform(): Platform {
     review: reviewWeb,
     keyboard: keyboardWeb,
     shell: shellWeb,
+    sqlite: sqliteWeb,
   };
 }
 

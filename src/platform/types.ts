@@ -1,3 +1,5 @@
+import type { SqlDatabase } from '../database/sql_database';
+
 /** Persistent key-value store holding JSON-encoded values. */
 export interface KeyValueStore {
   getAll(): Promise<Record<string, string>>;
@@ -61,4 +63,10 @@ export interface Keyboard {
 /** System chrome: status bar and orientation lock. */
 export interface Shell {
   configure(): Promise<void>;
+}
+
+/** The app's SQLite databases; they survive a reload, a crash and a restart. */
+export interface SqliteService {
+  /** Opens the named database, creating an empty one when there is none. */
+  open(name: string): Promise<SqlDatabase>;
 }
