@@ -1,3 +1,6 @@
+import { readFileSync } from 'node:fs';
+import { createRequire } from 'node:module';
+import initSqlJs, { type SqlJsStatic } from 'sql.js';
 import type {
   AppInfo,
   Connectivity,
@@ -13,8 +16,10 @@ import type {
   ImagePicker,
   ImagePickOptions,
   PickedImage,
+  SqliteService,
 } from './types';
 import type { Platform } from './index';
+import { openSqlJsDatabase, type DatabaseFiles } from './sqljs_database';
 
 export class FakeKeyValueStore implements KeyValueStore {
   readonly data = new Map<string, string>();
@@ -159,6 +164,43 @@ export class FakeImagePicker implements ImagePicker {
   }
 }
 
+let nodeSqlJs: Promise<SqlJsStatic> | undefined;
+
+/** sql.js with its wasm read from node_modules, for tests in Node. */
+export function sqlJsForNode(): Promise<SqlJsStatic> {
+  nodeSqlJs ??= initSqlJs({
+    wasmBinary: Uint8Array.from(
+      readFileSync(createRequire(import.meta.url).resolve('sql.js/dist/sql-wasm.wasm')),
+    ).buffer,
+  });
+  return nodeSqlJs;
+}
+
+/** Real SQLite (sql.js) over database images kept in memory; storing can be made to fail. */
+export class FakeSqlite implements SqliteService {
+  readonly files = new Map<string, Uint8Array>();
+  /** Writes to storage that still succeed; after them every write fails until this is raised. */
+  writesUntilFailure = Infinity;
+  /** Errors for the next opens, taken one per open. */
+  openFailures: Error[] = [];
+
+  private readonly storage: DatabaseFiles = {
+    location: 'memory://databases',
+    read: async (name) => this.files.get(name),
+    write: async (name, bytes) => {
+      if (this.writesUntilFailure <= 0) throw new Error('storage full');
+      this.writesUntilFailure -= 1;
+      this.files.set(name, bytes);
+    },
+  };
+
+  async open(name: string) {
+    const failure = this.openFailures.shift();
+    if (failure) throw failure;
+    return openSqlJsDatabase(await sqlJsForNode(), this.storage, name);
+  }
+}
+
 export function fakePlatform(): Platform & {
   preferences: FakeKeyValueStore;
   secretStore: FakeSecretStore;
@@ -169,6 +211,7 @@ export function fakePlatform(): Platform & {
   keyboard: FakeKeyboard;
   networkClock: FakeNetworkClock;
   imagePicker: FakeImagePicker;
+  sqlite: FakeSqlite;
 } {
   return {
     preferences: new FakeKeyValueStore(),
@@ -181,5 +224,6 @@ export function fakePlatform(): Platform & {
     shell: { configure: async () => undefined },
     networkClock: new FakeNetworkClock(),
     imagePicker: new FakeImagePicker(),
+    sqlite: new FakeSqlite(),
   };
 }

@@ -9,6 +9,7 @@ import type {
   ReviewService,
   SecretStore,
   Shell,
+  SqliteService,
 } from './types';
 import { preferencesWeb } from './web/preferences_web';
 import { secretStoreWeb } from './web/secret_store_web';
@@ -20,6 +21,7 @@ import { keyboardWeb } from './web/keyboard_web';
 import { shellWeb } from './web/shell_web';
 import { networkClockWeb } from './web/network_clock_web';
 import { imagePickerWeb } from './web/image_picker_web';
+import { sqliteWeb } from './web/sqlite_web';
 
 export type * from './types';
 
@@ -35,6 +37,7 @@ export interface Platform {
   shell: Shell;
   networkClock: NetworkClock;
   imagePicker: ImagePicker;
+  sqlite: SqliteService;
 }
 
 function webPlatform(): Platform {
@@ -49,6 +52,7 @@ function webPlatform(): Platform {
     shell: shellWeb,
     networkClock: networkClockWeb,
     imagePicker: imagePickerWeb,
+    sqlite: sqliteWeb,
   };
 }
 

@@ -1,3 +1,5 @@
+import type { SqlDatabase } from '../database/sql_database';
+
 /** Persistent key-value store holding JSON-encoded values. */
 export interface KeyValueStore {
   getAll(): Promise<Record<string, string>>;
@@ -88,4 +90,10 @@ export interface ImagePicker {
   pickImage(options: ImagePickOptions): Promise<PickedImage | null>;
   /** Photos the platform kept when it ended the app during an earlier capture (Android only). */
   retrieveLostData(): Promise<PickedImage[] | null>;
+}
+
+/** The app's SQLite databases; they survive a reload, a crash and a restart. */
+export interface SqliteService {
+  /** Opens the named database, creating an empty one when there is none. */
+  open(name: string): Promise<SqlDatabase>;
 }

@@ -1,4 +1,5 @@
 import type { SecretStore } from '../types';
+import { idbRequest as run, openIdb } from './idb';
 
 // Secrets are sealed with AES-GCM under a key that WebCrypto creates as non-extractable: the key
 // object can be kept in IndexedDB and used, but its bytes can never be read back by script.
@@ -12,37 +13,11 @@ interface Sealed {
   data: ArrayBuffer;
 }
 
-function openDb(): Promise<IDBDatabase> {
-  return new Promise((resolve, reject) => {
-    const request = indexedDB.open(DB_NAME, 1);
-    request.onupgradeneeded = () => {
-      request.result.createObjectStore(KEYS);
-      request.result.createObjectStore(SECRETS);
-    };
-    request.onsuccess = () => resolve(request.result);
-    request.onerror = () => reject(request.error ?? new Error('secure store unavailable'));
-  });
-}
-
-function run<T>(
-  db: IDBDatabase,
-  store: string,
-  mode: IDBTransactionMode,
-  op: (s: IDBObjectStore) => IDBRequest,
-): Promise<T> {
-  return new Promise((resolve, reject) => {
-    const tx = db.transaction(store, mode);
-    const request = op(tx.objectStore(store));
-    tx.oncomplete = () => resolve(request.result as T);
-    tx.onerror = () => reject(tx.error ?? new Error('secure store write failed'));
-  });
-}
-
 let dbPromise: Promise<IDBDatabase> | undefined;
 let keyPromise: Promise<CryptoKey> | undefined;
 
 function db(): Promise<IDBDatabase> {
-  dbPromise ??= openDb();
+  dbPromise ??= openIdb(DB_NAME, [KEYS, SECRETS]);
   return dbPromise;
 }
 

@@ -1,0 +1,268 @@
+import { platform } from '../platform';
+import { log } from '../utils/logger';
+import type { BrandWiseCart } from './brand_wise_cart';
+import { Cart, CART_MAP_KEYS } from './cart';
+import {
+  CART_TABLE,
+  CREATE_CART_TABLE,
+  CREATE_CART_TABLE_IF_MISSING,
+  DATABASE_NAME,
+  SCHEMA_VERSION,
+} from './cart_table';
+import type { SqlDatabase, SqlRow, SqlValue } from './sql_database';
+
+const INSERT_LINE = `INSERT INTO ${CART_TABLE} (${CART_MAP_KEYS.join(', ')}) VALUES (${CART_MAP_KEYS.map(() => '?').join(', ')})`;
+const UPDATE_LINE = `UPDATE ${CART_TABLE} SET ${CART_MAP_KEYS.map((key) => `${key} = ?`).join(', ')} WHERE product_id = ?`;
+
+function message(error: unknown): string {
+  return error instanceof Error ? error.message : String(error);
+}
+
+function lineValues(cart: Cart): SqlValue[] {
+  const map = Cart.toMap(cart);
+  return CART_MAP_KEYS.map((key) => map[key]);
+}
+
+function sumText(value: SqlValue | undefined): string {
+  return typeof value === 'number' ? String(value) : '0';
+}
+
+/**
+ * Reads rows in order. An unreadable row is logged and left out; the rows after it are still read,
+ * so one bad row never hides the lines that follow it.
+ */
+function readLines(rows: readonly SqlRow[], operation: string): { lines: Cart[]; unreadableIds: number[] } {
+  const lines: Cart[] = [];
+  const unreadableIds: number[] = [];
+  for (const row of rows) {
+    try {
+      lines.push(Cart.fromMap(row));
+    } catch (error) {
+      log('error---->', `${operation}: row ${String(row.id)} left out: ${message(error)}`);
+      if (typeof row.id === 'number') unreadableIds.push(row.id);
+    }
+  }
+  return { lines, unreadableIds };
+}
+
+let instance: DatabaseHelper | undefined;
+// The open connection, shared by the class; empty until the first operation opens the file.
+let connection: Promise<SqlDatabase> | undefined;
+
+/**
+ * Owner of the cart database. Operations never throw: a failure is logged and answers 0, nothing,
+ * or what was read so far. They run one at a time in call order, so the look-up and the write of
+ * an upsert are never split by another operation.
+ */
+export class DatabaseHelper {
+  private queue: Promise<unknown> = Promise.resolve();
+
+  static get db(): DatabaseHelper {
+    instance ??= new DatabaseHelper();
+    return instance;
+  }
+
+  /** The open database; a failed open is not kept, so the next operation tries again. */
+  getDatabase(): Promise<SqlDatabase> {
+    if (connection) return connection;
+    const opening = this.initDB();
+    connection = opening;
+    opening.catch(() => {
+      if (connection === opening) connection = undefined;
+    });
+    return opening;
+  }
+
+  async initDB(): Promise<SqlDatabase> {
+    const db = await platform().sqlite.open(DATABASE_NAME);
+    log('database path -->', db.path);
+    const [version] = await db.query('PRAGMA user_version');
+    if (version?.user_version === 0) {
+      await db.execute(`${CREATE_CART_TABLE}; PRAGMA user_version = ${SCHEMA_VERSION}`);
+    }
+    return db;
+  }
+
+  /** Inserts the line, or updates the line with the same `product_id`: the new row id, or the rows changed. */
+  addProductToCart(cart: Cart): Promise<number> {
+    return this.guarded(
+      'addProductToCart',
+      () => 0,
+      async (db) => {
+        const values = lineValues(cart);
+        // Existence, not readability: an unreadable row for this product is overwritten, never doubled.
+        const [existing] = await db.query(`SELECT id FROM ${CART_TABLE} WHERE product_id = ? LIMIT 1`, [
+          cart.product_id,
+        ]);
+        if (!existing) return (await db.run(INSERT_LINE, values)).lastInsertId;
+        return (await db.run(UPDATE_LINE, [...values, cart.product_id])).changes;
+      },
+    );
+  }
+
+  updateCart(cart: Cart): Promise<number> {
+    return this.guarded(
+      'updateCart',
+      () => 0,
+      async (db) => {
+        return (await db.run(UPDATE_LINE, [...lineValues(cart), cart.product_id])).changes;
+      },
+    );
+  }
+
+  searchProductFromCart(productId: string): Promise<Cart | undefined> {
+    return this.guarded(
+      'searchProductFromCart',
+      () => undefined,
+      async (db) => {
+        const [row] = await db.query(`SELECT * FROM ${CART_TABLE} WHERE product_id = ? ORDER BY id LIMIT 1`, [
+          productId,
+        ]);
+        return row ? Cart.fromMap(row) : undefined;
+      },
+    );
+  }
+
+  deleteProductFromCart(productId: string): Promise<number> {
+    return this.guarded(
+      'deleteProductFromCart',
+      () => 0,
+      async (db) => {
+        return (await db.run(`DELETE FROM ${CART_TABLE} WHERE product_id = ?`, [productId])).changes;
+      },
+    );
+  }
+
+  /** Deletes every line; row ids keep counting up. */
+  clearCart(): Promise<number> {
+    return this.guarded(
+      'clearCart',
+      () => 0,
+      async (db) => {
+        return (await db.run(`DELETE FROM ${CART_TABLE}`)).changes;
+      },
+    );
+  }
+
+  /** Drops the table and creates it again: an empty cart whose row ids start again at 1. */
+  clearDatabase(): Promise<void> {
+    return this.guarded(
+      'clearDatabase',
+      () => undefined,
+      async (db) => {
+        await db.run(`DROP TABLE IF EXISTS ${CART_TABLE}`);
+        await db.run(CREATE_CART_TABLE);
+      },
+    );
+  }
+
+  /** Every line in the order it was first added. */
+  getCart(): Promise<Cart[]> {
+    const lines: Cart[] = [];
+    return this.guarded(
+      'getCart',
+      () => lines,
+      async (db) => {
+        const rows = await db.query(`SELECT * FROM ${CART_TABLE} ORDER BY id`);
+        lines.push(...readLines(rows, 'getCart').lines);
+        return lines;
+      },
+    );
+  }
+
+  /** The distinct brand ids, compared as texts ("10" before "9"). */
+  getBrand(): Promise<string[]> {
+    const brands: string[] = [];
+    return this.guarded(
+      'getBrand',
+      () => brands,
+      (db) => this.readBrands(db, brands),
+    );
+  }
+
+  /** One entry per brand, in `getBrand` order, with the sums over exactly the lines it lists. */
+  getCartBrandWise(): Promise<BrandWiseCart[]> {
+    const brandWise: BrandWiseCart[] = [];
+    return this.guarded(
+      'getCartBrandWise',
+      () => brandWise,
+      async (db) => {
+        for (const brandId of await this.readBrands(db, [])) {
+          const rows = await db.query(`SELECT * FROM ${CART_TABLE} WHERE brand_id = ? ORDER BY id`, [
+            brandId,
+          ]);
+          const { lines, unreadableIds } = readLines(rows, 'getCartBrandWise');
+          const first = lines[0];
+          if (!first) continue;
+          const leaveOut = unreadableIds.length
+            ? ` AND id NOT IN (${unreadableIds.map(() => '?').join(', ')})`
+            : '';
+          const [sums] = await db.query(
+            `SELECT SUM(moq_qty) AS total_moq_qty, SUM(pkg_qty) AS total_pkg_qty, SUM(total_price) AS total_amount FROM ${CART_TABLE} WHERE brand_id = ?${leaveOut}`,
+            [brandId, ...unreadableIds],
+          );
+          brandWise.push({
+            brand_name: first.brand_name,
+            total_moq_qty: sumText(sums?.total_moq_qty),
+            total_pkg_qty: sumText(sums?.total_pkg_qty),
+            total_amount: sumText(sums?.total_amount),
+            cart: lines,
+          });
+        }
+        return brandWise;
+      },
+    );
+  }
+
+  private async readBrands(db: SqlDatabase, brands: string[]): Promise<string[]> {
+    const rows = await db.query(
+      `SELECT brand_id, brand_name FROM ${CART_TABLE} GROUP BY brand_id ORDER BY brand_id`,
+    );
+    for (const { brand_id } of rows) {
+      if (typeof brand_id === 'string') brands.push(brand_id);
+      else log('error---->', `brands: brand_id ${String(brand_id)} left out: not a text`);
+    }
+    return brands;
+  }
+
+  /** Runs one operation after the ones before it; a failure is logged and answers `fallback`. */
+  private guarded<T>(
+    operation: string,
+    fallback: () => T,
+    work: (db: SqlDatabase) => Promise<T>,
+  ): Promise<T> {
+    const run = async () => {
+      try {
+        return await this.withCartTable(await this.getDatabase(), work);
+      } catch (error) {
+        log('error---->', `${operation}: ${message(error)}`);
+        return fallback();
+      }
+    };
+    const result = this.queue.then(run);
+    this.queue = result;
+    return result;
+  }
+
+  // A table lost to a failed re-create is made again on next use, so later writes do not all fail.
+  private async withCartTable<T>(db: SqlDatabase, work: (db: SqlDatabase) => Promise<T>): Promise<T> {
+    try {
+      return await work(db);
+    } catch (error) {
+      if (!/no such table/i.test(message(error))) throw error;
+      log('error---->', `${CART_TABLE} was missing (${message(error)}); creating it again`);
+      await db.execute(CREATE_CART_TABLE_IF_MISSING);
+      return work(db);
+    }
+  }
+}
+
+/** The process-wide helper. */
+export function databaseHelper(): DatabaseHelper {
+  return DatabaseHelper.db;
+}
+
+export function resetDatabaseHelperForTests(): void {
+  instance = undefined;
+  connection = undefined;
+}
