@@ -2,10 +2,12 @@ import type {
   AppInfo,
   Connectivity,
   ConnectionType,
+  Geocoder,
   Keyboard,
   KeyValueStore,
   LocationPermission,
   LocationService,
+  Placemark,
   Position,
   ReviewService,
   SecretStore,
@@ -91,6 +93,37 @@ export class FakeLocation implements LocationService {
   }
 }
 
+export function makePlacemark(parts: Partial<Placemark> = {}): Placemark {
+  return {
+    name: '',
+    street: '',
+    isoCountryCode: '',
+    country: '',
+    postalCode: '',
+    administrativeArea: '',
+    subAdministrativeArea: '',
+    locality: '',
+    subLocality: '',
+    thoroughfare: '',
+    subThoroughfare: '',
+    ...parts,
+  };
+}
+
+export class FakeGeocoder implements Geocoder {
+  /** What every lookup answers; an error makes it fail. */
+  answer: Placemark[] | Error = [
+    makePlacemark({ name: 'Janpath', street: 'Janpath', locality: 'New Delhi', postalCode: '110001' }),
+  ];
+  readonly lookups: Array<{ latitude: number; longitude: number; locale: string }> = [];
+
+  async placemarkFromCoordinates(latitude: number, longitude: number, locale: string) {
+    this.lookups.push({ latitude, longitude, locale });
+    if (this.answer instanceof Error) throw this.answer;
+    return this.answer;
+  }
+}
+
 export class FakeAppInfo implements AppInfo {
   deviceType = 'android' as const;
   exited = false;
@@ -130,6 +163,7 @@ export function fakePlatform(): Platform & {
   secretStore: FakeSecretStore;
   connectivity: FakeConnectivity;
   location: FakeLocation;
+  geocoder: FakeGeocoder;
   appInfo: FakeAppInfo;
   review: FakeReview;
   keyboard: FakeKeyboard;
@@ -139,6 +173,7 @@ export function fakePlatform(): Platform & {
     secretStore: new FakeSecretStore(),
     connectivity: new FakeConnectivity(),
     location: new FakeLocation(),
+    geocoder: new FakeGeocoder(),
     appInfo: new FakeAppInfo(),
     review: new FakeReview(),
     keyboard: new FakeKeyboard(),

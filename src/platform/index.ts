@@ -1,6 +1,7 @@
 import type {
   AppInfo,
   Connectivity,
+  Geocoder,
   Keyboard,
   KeyValueStore,
   LocationService,
@@ -16,6 +17,7 @@ import { appInfoWeb } from './web/app_info_web';
 import { reviewWeb } from './web/review_web';
 import { keyboardWeb } from './web/keyboard_web';
 import { shellWeb } from './web/shell_web';
+import { geocoderWeb } from './web/geocoder_web';
 
 export type * from './types';
 
@@ -25,6 +27,7 @@ export interface Platform {
   secretStore: SecretStore;
   connectivity: Connectivity;
   location: LocationService;
+  geocoder: Geocoder;
   appInfo: AppInfo;
   review: ReviewService;
   keyboard: Keyboard;
@@ -37,6 +40,7 @@ function webPlatform(): Platform {
     secretStore: secretStoreWeb,
     connectivity: connectivityWeb,
     location: locationWeb,
+    geocoder: geocoderWeb,
     appInfo: appInfoWeb,
     review: reviewWeb,
     keyboard: keyboardWeb,

@@ -62,3 +62,23 @@ export interface Keyboard {
 export interface Shell {
   configure(): Promise<void>;
 }
+
+/** One result of reverse geocoding; every part is text, empty when the geocoder gave none. */
+export interface Placemark {
+  name: string;
+  street: string;
+  isoCountryCode: string;
+  country: string;
+  postalCode: string;
+  administrativeArea: string;
+  subAdministrativeArea: string;
+  locality: string;
+  subLocality: string;
+  thoroughfare: string;
+  subThoroughfare: string;
+}
+
+export interface Geocoder {
+  /** The places at a position, best match first; fails when the geocoder cannot be asked. */
+  placemarkFromCoordinates(latitude: number, longitude: number, locale: string): Promise<Placemark[]>;
+}
