@@ -5,10 +5,12 @@ import type {
   AppInfo,
   Connectivity,
   ConnectionType,
+  Geocoder,
   Keyboard,
   KeyValueStore,
   LocationPermission,
   LocationService,
+  Placemark,
   Position,
   ReviewService,
   SecretStore,
@@ -97,6 +99,37 @@ export class FakeLocation implements LocationService {
   async getCurrentPosition() {
     if (this.position instanceof Error) throw this.position;
     return this.position;
+  }
+}
+
+export function makePlacemark(parts: Partial<Placemark> = {}): Placemark {
+  return {
+    name: '',
+    street: '',
+    isoCountryCode: '',
+    country: '',
+    postalCode: '',
+    administrativeArea: '',
+    subAdministrativeArea: '',
+    locality: '',
+    subLocality: '',
+    thoroughfare: '',
+    subThoroughfare: '',
+    ...parts,
+  };
+}
+
+export class FakeGeocoder implements Geocoder {
+  /** What every lookup answers; an error makes it fail. */
+  answer: Placemark[] | Error = [
+    makePlacemark({ name: 'Janpath', street: 'Janpath', locality: 'New Delhi', postalCode: '110001' }),
+  ];
+  readonly lookups: Array<{ latitude: number; longitude: number; locale: string }> = [];
+
+  async placemarkFromCoordinates(latitude: number, longitude: number, locale: string) {
+    this.lookups.push({ latitude, longitude, locale });
+    if (this.answer instanceof Error) throw this.answer;
+    return this.answer;
   }
 }
 
@@ -206,6 +239,7 @@ export function fakePlatform(): Platform & {
   secretStore: FakeSecretStore;
   connectivity: FakeConnectivity;
   location: FakeLocation;
+  geocoder: FakeGeocoder;
   appInfo: FakeAppInfo;
   review: FakeReview;
   keyboard: FakeKeyboard;
@@ -218,6 +252,7 @@ export function fakePlatform(): Platform & {
     secretStore: new FakeSecretStore(),
     connectivity: new FakeConnectivity(),
     location: new FakeLocation(),
+    geocoder: new FakeGeocoder(),
     appInfo: new FakeAppInfo(),
     review: new FakeReview(),
     keyboard: new FakeKeyboard(),

@@ -2,6 +2,7 @@ import type {
   AppInfo,
   Connectivity,
   ImagePicker,
+  Geocoder,
   Keyboard,
   KeyValueStore,
   LocationService,
@@ -22,6 +23,7 @@ import { shellWeb } from './web/shell_web';
 import { networkClockWeb } from './web/network_clock_web';
 import { imagePickerWeb } from './web/image_picker_web';
 import { sqliteWeb } from './web/sqlite_web';
+import { geocoderWeb } from './web/geocoder_web';
 
 export type * from './types';
 
@@ -31,6 +33,7 @@ export interface Platform {
   secretStore: SecretStore;
   connectivity: Connectivity;
   location: LocationService;
+  geocoder: Geocoder;
   appInfo: AppInfo;
   review: ReviewService;
   keyboard: Keyboard;
@@ -46,6 +49,7 @@ function webPlatform(): Platform {
     secretStore: secretStoreWeb,
     connectivity: connectivityWeb,
     location: locationWeb,
+    geocoder: geocoderWeb,
     appInfo: appInfoWeb,
     review: reviewWeb,
     keyboard: keyboardWeb,

@@ -97,3 +97,23 @@ export interface SqliteService {
   /** Opens the named database, creating an empty one when there is none. */
   open(name: string): Promise<SqlDatabase>;
 }
+
+/** One result of reverse geocoding; every part is text, empty when the geocoder gave none. */
+export interface Placemark {
+  name: string;
+  street: string;
+  isoCountryCode: string;
+  country: string;
+  postalCode: string;
+  administrativeArea: string;
+  subAdministrativeArea: string;
+  locality: string;
+  subLocality: string;
+  thoroughfare: string;
+  subThoroughfare: string;
+}
+
+export interface Geocoder {
+  /** The places at a position, best match first; fails when the geocoder cannot be asked. */
+  placemarkFromCoordinates(latitude: number, longitude: number, locale: string): Promise<Placemark[]>;
+}

@@ -14,10 +14,15 @@ describe('Utility toast and overlay', () => {
     expect(toast$.value?.text).toBe('Second');
   });
 
-  it('hides the toast after its short duration', () => {
+  it.each([
+    ['short', 2000],
+    ['long', 3500],
+  ] as const)('hides a %s toast after %i ms', (length, duration) => {
     vi.useFakeTimers();
-    Utility.showToast('Saved');
-    vi.advanceTimersByTime(2100);
+    Utility.showToast('Saved', length);
+    vi.advanceTimersByTime(duration - 100);
+    expect(toast$.value?.text).toBe('Saved');
+    vi.advanceTimersByTime(200);
     expect(toast$.value).toBeNull();
     vi.useRealTimers();
   });

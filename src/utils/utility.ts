@@ -2,19 +2,23 @@ import { platform } from '../platform';
 import { loading$, newOverlayId, openDialog, toast$ } from './overlay_state';
 
 export const TOAST_DURATION_MS = 2000;
+export const LONG_TOAST_DURATION_MS = 3500;
 
 let toastTimer: ReturnType<typeof setTimeout> | undefined;
 
 export const Utility = {
   /** Blank text shows nothing and keeps the toast on screen; otherwise replaces it. */
-  showToast(text: string): void {
+  showToast(text: string, length: 'short' | 'long' = 'short'): void {
     if (text.trim() === '') return;
     if (toastTimer) clearTimeout(toastTimer);
     const message = { id: newOverlayId(), text };
     toast$.next(message);
-    toastTimer = setTimeout(() => {
-      if (toast$.value?.id === message.id) toast$.next(null);
-    }, TOAST_DURATION_MS);
+    toastTimer = setTimeout(
+      () => {
+        if (toast$.value?.id === message.id) toast$.next(null);
+      },
+      length === 'long' ? LONG_TOAST_DURATION_MS : TOAST_DURATION_MS,
+    );
   },
 
   showLoading(status?: string): void {

@@ -1,0 +1,3 @@
+export abstract class UserLocationEvents {}
+
+export class GetUserLocationEvent extends UserLocationEvents {}
