@@ -86,7 +86,13 @@ export class Api {
           store: (def) => this.state.get(def),
           origin: `${request.protocol}://${request.host}`,
         };
-        const result = await handler(ctx);
+        let result: unknown;
+        try {
+          result = await handler(ctx);
+        } catch (error) {
+          if (!(error instanceof HttpError)) throw error;
+          result = error;
+        }
         if (result instanceof HttpError) return reply.code(result.status).send(fail(result.message));
         return reply.send(result);
       },
@@ -94,6 +100,7 @@ export class Api {
   }
 }
 
+/** Returned or thrown by a handler: answers with this status and a failure envelope. */
 export class HttpError {
   constructor(
     readonly status: number,

@@ -2,11 +2,25 @@ import type { FastifyInstance } from 'fastify';
 import type { Api } from '../core/api';
 import type { StateContainer } from '../core/store';
 import { geocoder } from './geocoder';
+import { registerAccount } from './account';
+import { registerHome } from './home';
+import { registerMedia } from './media';
+import { registerPerformance } from './performance';
+import { registerSession } from './session';
+import { registerWorkingDay } from './working_day';
 
 type FeatureModule = (api: Api, app: FastifyInstance, state: StateContainer) => void;
 
 // One module per subsystem of the app; each registers its own endpoints.
-const features: FeatureModule[] = [geocoder];
+const features: FeatureModule[] = [
+  geocoder,
+  (_api, app) => registerMedia(app),
+  registerSession,
+  registerHome,
+  registerWorkingDay,
+  registerPerformance,
+  registerAccount,
+];
 
 export function registerFeatures(api: Api, app: FastifyInstance, state: StateContainer): void {
   for (const register of features) register(api, app, state);

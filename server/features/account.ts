@@ -1,0 +1,58 @@
+import type { Api, RequestContext } from '../core/api';
+import { fail, ok } from '../core/envelope';
+import { hashPassword, verifyPassword } from '../core/passwords';
+import { rawTextField, textField } from '../core/request_fields';
+import { saveImageUpload } from '../core/uploads';
+import { currentUser, pictureUrl } from './users';
+
+const MIN_PASSWORD_LENGTH = 6;
+
+// Both changes act on the user the token names; the "id" and "user_id" in the body are ignored.
+function resetPassword(ctx: RequestContext) {
+  const user = currentUser(ctx);
+  const current = rawTextField(ctx.body.current_password);
+  const next = rawTextField(ctx.body.new_password);
+  const confirmation = rawTextField(ctx.body.password_confirmation);
+  if (current === '' || next === '' || confirmation === '') return fail('All password fields are required.');
+  if (!verifyPassword(current, user.passwordHash)) return fail('Your current password is incorrect.');
+  if (next !== confirmation) return fail('The new password and its confirmation do not match.');
+  if (next.length < MIN_PASSWORD_LENGTH) {
+    return fail(`The new password must be at least ${MIN_PASSWORD_LENGTH} characters long.`);
+  }
+  if (next === current) return fail('The new password must be different from the current one.');
+  user.passwordHash = hashPassword(next);
+  return ok(undefined, 'Your password has been changed successfully.');
+}
+
+function profileEdit(ctx: RequestContext) {
+  const user = currentUser(ctx);
+  const name = textField(ctx.body.name);
+  const email = textField(ctx.body.email);
+  if (name === '') return fail('Please enter your name.');
+  if (email !== '' && !/^[^\s@]+@[^\s@]+\.[^\s@]+$/.test(email)) return fail('Please enter a valid email address.');
+  let picturePath = user.picturePath;
+  const picture = ctx.files.find((f) => f.field === 'profile_picture');
+  if (picture) {
+    const saved = saveImageUpload(ctx, picture);
+    if (!saved) return fail('The profile picture must be a JPEG, PNG or WebP picture.');
+    picturePath = saved;
+  }
+  user.name = name;
+  user.email = email;
+  user.picturePath = picturePath;
+  return ok(
+    {
+      id: user.id,
+      name: user.name,
+      email: user.email,
+      profile_picture: pictureUrl(ctx, user),
+      mobile_number: user.mobile,
+    },
+    'Your profile has been updated successfully.',
+  );
+}
+
+export function registerAccount(api: Api): void {
+  api.post('resetPassword', resetPassword);
+  api.post('profileEdit', profileEdit);
+}

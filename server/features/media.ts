@@ -1,0 +1,38 @@
+import type { FastifyInstance } from 'fastify';
+import type { RequestContext } from '../core/api';
+import { avatarSvg, landscapeSvg, tileSvg } from '../seed/images';
+import { menuCatalogue } from '../seed/menus';
+import { quotes } from '../seed/day_plan';
+import { seedUsers } from '../seed/users';
+
+/** The seeded pictures by file name. */
+function picture(name: string): string | undefined {
+  let match = /^avatar-(\d+)\.svg$/.exec(name);
+  if (match) {
+    const user = seedUsers.find((u) => u.id === Number(match?.[1]));
+    return user?.avatar ? avatarSvg(user.avatar.initials, user.avatar.colour) : undefined;
+  }
+  match = /^menu-(\d+)\.svg$/.exec(name);
+  if (match) {
+    const item = menuCatalogue.find((m) => m.id === Number(match?.[1]));
+    return item ? tileSvg(item.badge, item.colour) : undefined;
+  }
+  match = /^quote-(\d+)\.svg$/.exec(name);
+  if (match) {
+    const quote = quotes.find((q) => q.id === Number(match?.[1]));
+    return quote ? landscapeSvg(quote.sky, quote.hills) : undefined;
+  }
+  return undefined;
+}
+
+export function mediaUrl(ctx: RequestContext, name: string): string {
+  return `${ctx.origin}/media/${name}`;
+}
+
+export function registerMedia(app: FastifyInstance): void {
+  app.get<{ Params: { name: string } }>('/media/:name', async (request, reply) => {
+    const svg = picture(request.params.name);
+    if (!svg) return reply.code(404).send('Not found');
+    return reply.type('image/svg+xml').header('cache-control', 'public, max-age=86400').send(svg);
+  });
+}
