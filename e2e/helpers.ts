@@ -1,0 +1,26 @@
+import { expect, type Page } from '@playwright/test';
+
+/** The seeded demo users (server/seed/users.ts); every one signs in with the demo password. */
+export const demoUsers = {
+  /** "show" user, leads the team; day not started; ending the day asks for figures. */
+  rajesh: '9876500001',
+  /** "show" user, leads Neha; day started; ending the day asks for figures. */
+  priya: '9876500002',
+  /** "hide" user; day started; the day ends at once. */
+  amit: '9876500003',
+  /** "show" user in Priya's team; day not started; the day ends at once. */
+  neha: '9876500005',
+  /** "hide" user; day already completed. */
+  farhan: '9876500006',
+} as const;
+
+export const DEMO_PASSWORD = process.env.DEMO_PASSWORD ?? 'Demo@1234';
+
+/** Opens the app and signs in through the login screen as a user sees it. */
+export async function signInAs(page: Page, mobile: string, password = DEMO_PASSWORD): Promise<void> {
+  await page.goto('/');
+  await page.getByPlaceholder('Mobile Number').fill(mobile);
+  await page.getByPlaceholder('Password').fill(password);
+  await page.getByRole('button', { name: 'Log in' }).click();
+  await expect(page.getByPlaceholder('Mobile Number')).toBeHidden({ timeout: 15_000 });
+}
