@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState, type MouseEvent } from 'react';
-import { IonIcon, IonItem, IonLabel, IonList, IonPopover } from '@ionic/react';
+import { IonIcon, IonPopover } from '@ionic/react';
 import { caretDown } from 'ionicons/icons';
 import type { BeatsModal } from '../../model/beats_modal';
 import type { PopUpMenuListener } from '../../listeners/pop_up_menu_listener';
@@ -86,6 +86,7 @@ export function DropDownField(props: DropDownFieldProps) {
           display: 'flex',
           alignItems: 'center',
           justifyContent: 'space-between',
+          gap: sw(8),
           width: '100%',
           minHeight: sh(48),
           padding: `0 ${sw(16)}`,
@@ -111,22 +112,20 @@ export function DropDownField(props: DropDownFieldProps) {
         alignment="start"
         showBackdrop={false}
       >
-        <IonList role="menu" lines="none">
+        <div role="menu" className="drop-down-menu">
           {entries.map((text, index) => (
-            <IonItem
+            <button
               key={index}
-              button
-              detail={false}
+              type="button"
               role="menuitemradio"
-              aria-checked={index === currentIndex ? 'true' : 'false'}
-              color={index === currentIndex ? 'light' : undefined}
+              aria-checked={index === currentIndex}
+              className={index === currentIndex ? 'drop-down-entry current' : 'drop-down-entry'}
               onClick={() => choose(index)}
-              style={{ '--min-height': '48px' }}
             >
-              <IonLabel>{text}</IonLabel>
-            </IonItem>
+              {text}
+            </button>
           ))}
-        </IonList>
+        </div>
       </IonPopover>
     </>
   );
