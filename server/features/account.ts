@@ -29,7 +29,8 @@ function profileEdit(ctx: RequestContext) {
   const name = textField(ctx.body.name);
   const email = textField(ctx.body.email);
   if (name === '') return fail('Please enter your name.');
-  if (email !== '' && !/^[^\s@]+@[^\s@]+\.[^\s@]+$/.test(email)) return fail('Please enter a valid email address.');
+  if (email !== '' && !/^[^\s@]+@[^\s@]+\.[^\s@]+$/.test(email))
+    return fail('Please enter a valid email address.');
   let picturePath = user.picturePath;
   const picture = ctx.files.find((f) => f.field === 'profile_picture');
   if (picture) {

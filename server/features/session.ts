@@ -7,7 +7,15 @@ import { newToken, sessionStore } from '../core/sessions';
 import { serverSettings } from '../core/settings';
 import { testConfigStore } from '../core/test_config';
 import { languages } from '../seed/languages';
-import { findUserByMobile, currentUser, isLeader, pictureUrl, planWindow, userStore, type UserRecord } from './users';
+import {
+  findUserByMobile,
+  currentUser,
+  isLeader,
+  pictureUrl,
+  planWindow,
+  userStore,
+  type UserRecord,
+} from './users';
 import { dayStateOf, todayRecord } from './working_day';
 
 /** The newest version and whether updating is mandatory; tests change both through /__test__/config. */
@@ -16,7 +24,8 @@ function versionPolicy(ctx: RequestContext): { latest: string; mandatory: boolea
   const latest = config.get('latestVersion');
   const mandatory = config.get('mandatory');
   return {
-    latest: typeof latest === 'string' && latest.trim() !== '' ? latest.trim() : serverSettings.latestAppVersion,
+    latest:
+      typeof latest === 'string' && latest.trim() !== '' ? latest.trim() : serverSettings.latestAppVersion,
     mandatory:
       mandatory === undefined
         ? serverSettings.appUpdateMandatory
@@ -81,7 +90,8 @@ function login(ctx: RequestContext) {
   if (password === '') return fail('Please enter password.');
   const user = findUserByMobile(ctx, mobile);
   // One message for an unknown number and a wrong password, so the answer does not reveal which.
-  if (!user || !verifyPassword(password, user.passwordHash)) return fail('Invalid mobile number or password.');
+  if (!user || !verifyPassword(password, user.passwordHash))
+    return fail('Invalid mobile number or password.');
   if (!user.active) return fail('Your account is inactive. Please contact your manager.');
   const token = newToken();
   ctx.store(sessionStore).set(token, user.id);

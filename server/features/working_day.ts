@@ -340,9 +340,7 @@ export function registerWorkingDay(api: Api): void {
     const districtId = textField(ctx.body.district_id);
     const district = districts.find((d) => String(d.id) === districtId);
     if (!district) return fail('District not found.', { data: [] });
-    return district.tehsils.length > 0
-      ? ok(district.tehsils)
-      : ok([], 'This district has no tehsils.');
+    return district.tehsils.length > 0 ? ok(district.tehsils) : ok([], 'This district has no tehsils.');
   });
 
   api.post('getAddPlan', (ctx) => {

@@ -3,7 +3,8 @@ import { addDays, differenceInCalendarDays, format, isSunday } from 'date-fns';
 // The field force's past days, made up on demand: the same user and date always give the same
 // day, so performance and attendance agree with each other and survive a reset.
 
-export type AttendanceStatus = 'Present' | 'Absent' | 'Leave' | 'Half Day' | 'Holiday' | 'Week Off' | 'New Joining';
+export type AttendanceStatus =
+  'Present' | 'Absent' | 'Leave' | 'Half Day' | 'Holiday' | 'Week Off' | 'New Joining';
 
 export interface DayActivity {
   status: AttendanceStatus;

@@ -67,7 +67,15 @@ export const primaryTags: PrimaryTagSeed[] = [
     offers: 'nothing',
   },
   { id: 7, name: 'Leave', selected: false, leadersOnly: false, ui: '', selection: 'none', offers: 'nothing' },
-  { id: 8, name: 'Holiday', selected: false, leadersOnly: false, ui: '', selection: 'none', offers: 'nothing' },
+  {
+    id: 8,
+    name: 'Holiday',
+    selected: false,
+    leadersOnly: false,
+    ui: '',
+    selection: 'none',
+    offers: 'nothing',
+  },
 ];
 
 export interface NamedItem {

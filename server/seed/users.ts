@@ -1,5 +1,5 @@
 // The demo field force of a consumer-goods distributor in Delhi NCR. Rajesh leads Priya, Amit and
-// Vikram; Priya in turn leads Neha; Farhan works Noida for a manager who is not seeded. Every
+// Vikram; Priya in turn leads Neha and Sunil; Farhan works Noida for a manager who is not seeded. Every
 // user signs in with the DEMO_PASSWORD setting. Dates are relative to the day the data is seeded.
 
 export type DayState = 'start' | 'end' | 'completed';
@@ -243,20 +243,46 @@ export const seedUsers: SeedUser[] = [
     state: 'Uttar Pradesh',
     district: 'Gautam Buddh Nagar',
     city: 'Noida',
-    dayState: 'completed',
-    today: {
-      remark: 'Sector 18 market, early start before the rush.',
-      startTime: '7:55:12',
-      address: 'Atta Market Sector 18 Noida 201301',
-      latitude: 28.5708,
-      longitude: 77.3261,
-      end: { time: '15:20:44', calls: 19, productive: 14, sale: 16350 },
-    },
+    dayState: 'start',
     endDay: 'at_once',
     menu: [5, 7],
     beats: [231, 232, 233, 234],
     pjpDescription: '',
     plans: [],
     pace: { calls: [18, 26], orderValue: [800, 1400] },
+  },
+  {
+    id: 107,
+    mobile: '9876500007',
+    name: 'Sunil Yadav',
+    email: 'sunil.yadav@icgoods.in',
+    empCode: 'ICG-SR-119',
+    empId: 1119,
+    uniqueCode: 'DLN-0107',
+    designation: 'Sales Representative',
+    role: { id: '4', name: 'Sales Representative' },
+    userType: hideType,
+    managerId: 102,
+    active: true,
+    joinedDaysAgo: 640,
+    avatar: { initials: 'SY', colour: '#6d597a' },
+    state: 'Delhi',
+    district: 'North West Delhi',
+    city: 'New Delhi',
+    dayState: 'completed',
+    today: {
+      remark: 'Early van route before the Pitampura market opens.',
+      startTime: '7:55:12',
+      address: 'Netaji Subhash Place Pitampura New Delhi 110034',
+      latitude: 28.6951,
+      longitude: 77.1524,
+      end: { time: '15:20:44', calls: 19, productive: 14, sale: 16350 },
+    },
+    endDay: 'at_once',
+    menu: [5, 9, 7],
+    beats: [222, 223],
+    pjpDescription: '',
+    plans: [],
+    pace: { calls: [20, 28], orderValue: [700, 1200] },
   },
 ];

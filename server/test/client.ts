@@ -27,7 +27,12 @@ export async function testBackend() {
       headers['content-type'] = 'application/json';
       body = JSON.stringify(payload);
     }
-    const res = await app.inject({ method, url: `/api/${endpoint}`, headers, ...(body ? { payload: body } : {}) });
+    const res = await app.inject({
+      method,
+      url: `/api/${endpoint}`,
+      headers,
+      ...(body ? { payload: body } : {}),
+    });
     return { status: res.statusCode, body: res.json() };
   }
 
@@ -56,6 +61,7 @@ export const tinyPng = Buffer.from(
 export function form(fields: Record<string, string>, files: Record<string, Buffer> = {}): FormData {
   const data = new FormData();
   for (const [key, value] of Object.entries(fields)) data.append(key, value);
-  for (const [key, bytes] of Object.entries(files)) data.append(key, new Blob([new Uint8Array(bytes)]), `${Date.now()}.jpg`);
+  for (const [key, bytes] of Object.entries(files))
+    data.append(key, new Blob([new Uint8Array(bytes)]), `${Date.now()}.jpg`);
   return data;
 }
