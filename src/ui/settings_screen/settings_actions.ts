@@ -1,0 +1,45 @@
+import { platform } from '../../platform';
+import { AppRating } from '../../utils/in_app_review';
+import { log } from '../../utils/logger';
+import { openDialog } from '../../utils/overlay_state';
+import { endSession } from '../../utils/session';
+import { storePageUrl } from '../../utils/settings';
+import { Utility } from '../../utils/utility';
+
+export const APP_TITLE = 'Kovimo';
+export const SHARE_TEXT = 'Click the below link to download the app';
+export const LINK_COPIED = 'The download link has been copied to the clipboard';
+export const SHARE_UNAVAILABLE = 'Sharing is not available on this device';
+
+/** The in-app review where the platform offers one, then the store page in any case. */
+export async function rateApp(): Promise<void> {
+  try {
+    await AppRating.requestReview();
+  } catch (error) {
+    log('exception-->', error instanceof Error ? error.message : String(error));
+  }
+  await AppRating.openStoreListing();
+}
+
+export async function shareApp(): Promise<void> {
+  const outcome = await platform()
+    .share.share({ title: APP_TITLE, text: SHARE_TEXT, url: storePageUrl(), dialogTitle: APP_TITLE })
+    .catch(() => 'unavailable' as const);
+  // Where the browser had no share sheet, the user must learn where the link went.
+  if (outcome === 'copied') Utility.showToast(LINK_COPIED);
+  else if (outcome === 'unavailable') Utility.showToast(SHARE_UNAVAILABLE);
+}
+
+/** Asks before signing out; "Logout" ends the session and leaves only the login screen. */
+export async function logoutDialog(): Promise<void> {
+  const confirmed = await openDialog<boolean>({
+    title: 'Logout',
+    content: 'Are you sure you want to logout?',
+    dismissible: false,
+    actions: [
+      { text: 'Cancel', value: false },
+      { text: 'Logout', value: true, primary: true },
+    ],
+  });
+  if (confirmed) await endSession();
+}
