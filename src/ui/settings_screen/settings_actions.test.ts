@@ -1,0 +1,68 @@
+import { LoginScreen } from '../login_screen/LoginScreen';
+import { navigationServices } from '../../navigation/navigation_service';
+import { dialogs$ } from '../../utils/overlay_state';
+import { session } from '../../utils/session';
+import { PrefKeys, SharedPreference } from '../../utils/shared_preference';
+import { signedInDevice, toastText } from './account_test_support';
+import { LINK_COPIED, logoutDialog, rateApp, SHARE_UNAVAILABLE, shareApp } from './settings_actions';
+import { SettingsScreen } from './SettingsScreen';
+
+const storePage = 'https://play.google.com/store/apps/details?id=com.kovimo.fieldsales';
+
+describe('settings actions', () => {
+  it.each([
+    ['a review service', true, undefined, 1],
+    ['no review service', false, undefined, 0],
+    ['a review service that fails', true, new Error('review service gone'), 0],
+  ])('rating with %s still opens the store page', async (_label, available, failure, reviews) => {
+    const device = await signedInDevice();
+    device.review.available = available;
+    if (failure) device.review.isAvailable = () => Promise.reject(failure);
+    await rateApp();
+    expect(device.review.reviews).toBe(reviews);
+    expect(device.review.opened).toEqual([storePage]);
+  });
+
+  it.each([
+    ['shared', undefined],
+    ['copied', LINK_COPIED],
+    ['unavailable', SHARE_UNAVAILABLE],
+    [new Error('share sheet crashed'), SHARE_UNAVAILABLE],
+  ] as const)('sharing that ends %s shows %s', async (outcome, toast) => {
+    const device = await signedInDevice();
+    device.share.outcome = outcome;
+    await shareApp();
+    expect(device.share.shared).toEqual([
+      {
+        title: 'Kovimo',
+        text: 'Click the below link to download the app',
+        url: storePage,
+        dialogTitle: 'Kovimo',
+      },
+    ]);
+    expect(toastText()).toBe(toast);
+  });
+
+  it.each([
+    ['Cancel', false],
+    ['Logout', true],
+  ])('"%s" in the logout dialog', async (button, signedOut) => {
+    await signedInDevice();
+    session.userName = 'Neha Gupta';
+    navigationServices().replaceAll(SettingsScreen);
+    const done = logoutDialog();
+    const dialog = dialogs$.value[0]!;
+    expect(dialog.spec).toMatchObject({
+      title: 'Logout',
+      content: 'Are you sure you want to logout?',
+      dismissible: false,
+    });
+    dialog.close(dialog.spec.actions.find((a) => a.text === button)!.value);
+    await done;
+    const stack = navigationServices().stack$.value.map((r) => r.component);
+    expect(stack).toEqual([signedOut ? LoginScreen : SettingsScreen]);
+    expect(await SharedPreference.getBooleanPreference(PrefKeys.login)).toBe(!signedOut);
+    expect(await SharedPreference.getStringPreference(PrefKeys.userId)).toBe(signedOut ? '' : '105');
+    expect(session.userName).toBe(signedOut ? '' : 'Neha Gupta');
+  });
+});
