@@ -30,6 +30,7 @@ let platform: ReturnType<typeof fakePlatform>;
 beforeAll(async () => {
   app = await buildServer({
     testMode: true,
+    withoutFeatures: true,
     extraFeatures: [
       (api) => {
         api.post('endMyDayConfirm', () => ok(), { public: true });
