@@ -14,6 +14,18 @@ import type { SqlDatabase, SqlRow, SqlValue } from './sql_database';
 const INSERT_LINE = `INSERT INTO ${CART_TABLE} (${CART_MAP_KEYS.join(', ')}) VALUES (${CART_MAP_KEYS.map(() => '?').join(', ')})`;
 const UPDATE_LINE = `UPDATE ${CART_TABLE} SET ${CART_MAP_KEYS.map((key) => `${key} = ?`).join(', ')} WHERE product_id = ?`;
 
+// Each line comes back as one JSON array in map order: the SQLite bindings hand values over one
+// call each, which for 35 columns costs more than the query. JSON keeps every value's kind; a
+// BLOB, which JSON cannot hold, arrives as NULL and so leaves its row unreadable, as it should.
+const LINE_JSON = `json_array(${CART_MAP_KEYS.map((key) => `CASE typeof(${key}) WHEN 'blob' THEN NULL ELSE ${key} END`).join(', ')})`;
+const SELECT_LINES = `SELECT id, ${LINE_JSON} AS line FROM ${CART_TABLE}`;
+
+function lineFromRow(row: SqlRow): Cart {
+  const values: unknown = typeof row.line === 'string' ? JSON.parse(row.line) : undefined;
+  if (!Array.isArray(values)) throw new Error('line is not a list of values');
+  return Cart.fromMap(Object.fromEntries(CART_MAP_KEYS.map((key, i): [string, unknown] => [key, values[i]])));
+}
+
 function message(error: unknown): string {
   return error instanceof Error ? error.message : String(error);
 }
@@ -36,7 +48,7 @@ function readLines(rows: readonly SqlRow[], operation: string): { lines: Cart[];
   const unreadableIds: number[] = [];
   for (const row of rows) {
     try {
-      lines.push(Cart.fromMap(row));
+      lines.push(lineFromRow(row));
     } catch (error) {
       log('error---->', `${operation}: row ${String(row.id)} left out: ${message(error)}`);
       if (typeof row.id === 'number') unreadableIds.push(row.id);
@@ -115,10 +127,8 @@ export class DatabaseHelper {
       'searchProductFromCart',
       () => undefined,
       async (db) => {
-        const [row] = await db.query(`SELECT * FROM ${CART_TABLE} WHERE product_id = ? ORDER BY id LIMIT 1`, [
-          productId,
-        ]);
-        return row ? Cart.fromMap(row) : undefined;
+        const [row] = await db.query(`${SELECT_LINES} WHERE product_id = ? ORDER BY id LIMIT 1`, [productId]);
+        return row ? lineFromRow(row) : undefined;
       },
     );
   }
@@ -163,7 +173,7 @@ export class DatabaseHelper {
       'getCart',
       () => lines,
       async (db) => {
-        const rows = await db.query(`SELECT * FROM ${CART_TABLE} ORDER BY id`);
+        const rows = await db.query(`${SELECT_LINES} ORDER BY id`);
         lines.push(...readLines(rows, 'getCart').lines);
         return lines;
       },
@@ -188,9 +198,7 @@ export class DatabaseHelper {
       () => brandWise,
       async (db) => {
         for (const brandId of await this.readBrands(db, [])) {
-          const rows = await db.query(`SELECT * FROM ${CART_TABLE} WHERE brand_id = ? ORDER BY id`, [
-            brandId,
-          ]);
+          const rows = await db.query(`${SELECT_LINES} WHERE brand_id = ? ORDER BY id`, [brandId]);
           const { lines, unreadableIds } = readLines(rows, 'getCartBrandWise');
           const first = lines[0];
           if (!first) continue;
