@@ -59,7 +59,12 @@ class SqlJsDatabase implements SqlDatabase {
         this.db.exec(script);
         this.db.exec('COMMIT');
       } catch (error) {
-        this.db.exec('ROLLBACK');
+        // Some failures end the transaction inside SQLite already; the first error is the one to report.
+        try {
+          this.db.exec('ROLLBACK');
+        } catch {
+          // nothing left to roll back
+        }
         throw error;
       }
       await this.store();
