@@ -8,7 +8,7 @@ import { Utility } from '../../utils/utility';
 
 export const APP_TITLE = 'Kovimo';
 export const SHARE_TEXT = 'Click the below link to download the app';
-export const LINK_COPIED = 'The download link has been copied to the clipboard';
+export const LINK_COPIED = 'Download link copied';
 export const SHARE_UNAVAILABLE = 'Sharing is not available on this device';
 
 /** The in-app review where the platform offers one, then the store page in any case. */
