@@ -1,23 +1,15 @@
-import { useEffect, useReducer, useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import type { Bloc } from './bloc';
 
 /** Creates the bloc once for the component's life and closes it on unmount. */
 export function useBloc<B extends Bloc<object, object>>(factory: () => B): B {
   const ref = useRef<B | null>(null);
-  if (ref.current === null) ref.current = factory();
-  const [, redraw] = useReducer((n: number) => n + 1, 0);
-  const latestFactory = useRef(factory);
+  if (ref.current === null || ref.current.isClosed) ref.current = factory();
+  const bloc = ref.current;
   useEffect(() => {
-    // A component mounted again without a new render (React's strict mode does this in
-    // development) finds its bloc closed: it gets a fresh one, and the effects that use it rerun.
-    if (ref.current!.isClosed) {
-      ref.current = latestFactory.current();
-      redraw();
-    }
-    const bloc = ref.current!;
     return () => bloc.close();
-  }, []);
-  return ref.current;
+  }, [bloc]);
+  return bloc;
 }
 
 export function useBlocState<S extends object>(bloc: Bloc<object, S>): S {
