@@ -25,7 +25,7 @@ test('a changed password is the one that signs in next time', async ({ page, ser
   await expectToast(page, 'Your password has been changed successfully.');
   await expect(page.getByText('Rate App')).toBeVisible();
 
-  await page.getByText('Logout').click();
+  await page.getByRole('button', { name: 'Logout' }).click();
   await page.getByRole('dialog').getByRole('button', { name: 'Logout' }).click();
   await expect(page.getByPlaceholder('Mobile Number')).toBeVisible();
   await signInAs(page, demoUsers.amit, 'Chai@2026');
@@ -51,10 +51,10 @@ test('a new picture from the gallery shows on the settings card and in the drawe
   page,
   server,
 }) => {
-  await signInAs(page, demoUsers.farhan);
+  await signInAs(page, demoUsers.priya);
   await openSettings(page);
   await page.getByText('Edit Profile').click();
-  await expect(page.getByPlaceholder('Name')).toHaveValue('Farhan Qureshi');
+  await expect(page.getByPlaceholder('Name')).toHaveValue('Priya Sharma');
   await expect(page.getByPlaceholder('Name')).not.toBeEditable();
   await expect(page.getByPlaceholder('Email ID')).not.toBeEditable();
 
@@ -62,21 +62,19 @@ test('a new picture from the gallery shows on the settings card and in the drawe
   const chooser = page.waitForEvent('filechooser');
   await page.getByRole('button', { name: 'Gallery' }).click();
   await (await chooser).setFiles('public/assets/3x/placeholder.png');
-  await expect(page.getByAltText('Profile picture')).toHaveAttribute('src', /^blob:/);
+  await expect(page.getByRole('img', { name: 'Profile picture' })).toHaveAttribute('src', /^blob:/);
   await page.getByRole('button', { name: 'Update' }).click();
   await expectToast(page, 'Your profile has been updated successfully.');
 
-  const card = page.getByAltText('Profile picture');
+  const card = page.getByRole('img', { name: 'Profile picture' });
   await expect(card).toHaveAttribute('src', /\/uploads\/[0-9a-f]+\.jpg$/);
   const saved = await card.getAttribute('src');
   const [sent] = await server.requests('profileEdit');
-  expect(sent?.body).toMatchObject({ name: 'Farhan Qureshi' });
+  expect(sent?.body).toMatchObject({ name: 'Priya Sharma' });
 
   await page.getByRole('button', { name: 'Back' }).locator('visible=true').click();
   await page.getByRole('button', { name: 'Menu' }).click();
-  await expect(
-    page.getByRole('navigation', { name: 'Drawer' }).locator(`img[src="${saved}"]`),
-  ).toBeAttached();
+  await expect(page.getByRole('navigation', { name: 'Drawer' }).locator(`img[src="${saved}"]`)).toBeVisible();
 });
 
 test('sharing copies the link where the browser has no share sheet; rating opens the store page', async ({
@@ -86,7 +84,7 @@ test('sharing copies the link where the browser has no share sheet; rating opens
 }) => {
   await context.grantPermissions(['clipboard-read', 'clipboard-write']);
   await context.route('https://play.google.com/**', (route) => route.fulfill({ body: 'store page' }));
-  await signInAs(page, demoUsers.farhan);
+  await signInAs(page, demoUsers.priya);
   await openSettings(page);
   await page.getByText('Share App').click();
   await expectToast(page, 'Download link copied');
