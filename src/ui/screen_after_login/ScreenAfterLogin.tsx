@@ -1,4 +1,4 @@
-import { IonButton, IonContent, IonPage } from '@ionic/react';
+import { IonContent, IonPage } from '@ionic/react';
 import { useEffect, useState } from 'react';
 import { navigationServices } from '../../navigation/navigation_service';
 import { sh, sp, sw } from '../../theme/scale';
@@ -98,9 +98,20 @@ export function ScreenAfterLogin() {
           title=""
           back={false}
           actions={
-            <IonButton aria-label="Logout" onClick={() => void logoutDialog()}>
+            <button
+              type="button"
+              aria-label="Logout"
+              onClick={() => void logoutDialog()}
+              style={{
+                border: 'none',
+                background: 'none',
+                padding: sw(10),
+                cursor: 'pointer',
+                lineHeight: 0,
+              }}
+            >
               <img src="assets/Logout.svg" alt="" style={{ width: 28, height: 28 }} />
-            </IonButton>
+            </button>
           }
         />
       )}
