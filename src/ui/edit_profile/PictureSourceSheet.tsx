@@ -1,7 +1,6 @@
-import { useEffect } from 'react';
 import { IonIcon } from '@ionic/react';
 import { camera, image } from 'ionicons/icons';
-import { navigationServices } from '../../navigation/navigation_service';
+import { ModalBottomSheet } from '../bottom_sheet_widget/ModalBottomSheet';
 
 export type PictureSource = 'camera' | 'gallery';
 
@@ -13,22 +12,9 @@ export function PictureSourceSheet({
   onPick: (source: PictureSource) => void;
   onClose: () => void;
 }) {
-  useEffect(
-    () =>
-      navigationServices().addBackHandler(() => {
-        onClose();
-        return true;
-      }),
-    [onClose],
-  );
   return (
-    <div
-      className="picture-sheet-backdrop"
-      onClick={(e) => {
-        if (e.target === e.currentTarget) onClose();
-      }}
-    >
-      <div className="picture-sheet" role="dialog" aria-label="Choose a picture">
+    <ModalBottomSheet label="Choose a picture" onClose={onClose}>
+      <div className="picture-sheet">
         <button type="button" onClick={() => onPick('camera')}>
           <IonIcon icon={camera} aria-hidden="true" />
           Camera
@@ -39,6 +25,6 @@ export function PictureSourceSheet({
           Gallery
         </button>
       </div>
-    </div>
+    </ModalBottomSheet>
   );
 }

@@ -1,8 +1,11 @@
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { Navigator } from '../../navigation/Navigator';
 import { navigationServices } from '../../navigation/navigation_service';
 import { fakeImage } from '../../platform/fakes';
-import { ToastHost } from '../custom_widget/OverlayHosts';
+import { DialogHost, ToastHost } from '../custom_widget/OverlayHosts';
+import { LoginScreen } from '../login_screen/LoginScreen';
+import { PrefKeys, SharedPreference } from '../../utils/shared_preference';
+import { session } from '../../utils/session';
 import { PlaceholderScreen } from '../custom_widget/PlaceholderScreen';
 import { ChangePasswordScreen } from '../change_password/ChangePasswordScreen';
 import { EditProfileScreen } from '../edit_profile/EditProfileScreen';
@@ -18,6 +21,7 @@ function openOverDrawer(Screen: React.ComponentType) {
   render(
     <>
       <Navigator />
+      <DialogHost />
       <ToastHost />
     </>,
   );
@@ -78,6 +82,26 @@ describe('SettingsScreen', () => {
     await waitFor(() => expect(top()).toBe(SettingsScreen));
     await waitFor(() => expect(pictures()).toEqual([saved]));
     expect(device.imagePicker.picks).toEqual([{ source: 'gallery', quality: 50 }]);
+  });
+
+  it.each([
+    ['Cancel', false],
+    ['Logout', true],
+  ])('"%s" in the logout dialog', async (button, signedOut) => {
+    await signedInDevice();
+    session.userName = neha.name;
+    openOverDrawer(SettingsScreen);
+    fireEvent.click(await screen.findByRole('button', { name: 'Logout' }));
+    const dialog = await screen.findByRole('dialog');
+    expect(dialog).toHaveTextContent('Are you sure you want to logout?');
+    fireEvent.click(dialog.parentElement!);
+    expect(screen.getByRole('dialog')).toBeVisible();
+    fireEvent.click(within(dialog).getByRole('button', { name: button }));
+    await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
+    await waitFor(() => expect(top()).toBe(signedOut ? LoginScreen : SettingsScreen));
+    expect(navigationServices().depth).toBe(signedOut ? 1 : 2);
+    expect(await SharedPreference.getStringPreference(PrefKeys.userId)).toBe(signedOut ? '' : neha.user_id);
+    expect(session.userName).toBe(signedOut ? '' : neha.name);
   });
 
   it('the back action closes it handing true to the drawer', async () => {

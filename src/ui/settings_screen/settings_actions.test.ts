@@ -1,11 +1,5 @@
-import { LoginScreen } from '../login_screen/LoginScreen';
-import { navigationServices } from '../../navigation/navigation_service';
-import { dialogs$ } from '../../utils/overlay_state';
-import { session } from '../../utils/session';
-import { PrefKeys, SharedPreference } from '../../utils/shared_preference';
 import { signedInDevice, toastText } from './account_test_support';
-import { LINK_COPIED, logoutDialog, rateApp, SHARE_UNAVAILABLE, shareApp } from './settings_actions';
-import { SettingsScreen } from './SettingsScreen';
+import { LINK_COPIED, rateApp, SHARE_UNAVAILABLE, shareApp } from './settings_actions';
 
 const storePage = 'https://play.google.com/store/apps/details?id=com.kovimo.fieldsales';
 
@@ -41,28 +35,5 @@ describe('settings actions', () => {
       },
     ]);
     expect(toastText()).toBe(toast);
-  });
-
-  it.each([
-    ['Cancel', false],
-    ['Logout', true],
-  ])('"%s" in the logout dialog', async (button, signedOut) => {
-    await signedInDevice();
-    session.userName = 'Neha Gupta';
-    navigationServices().replaceAll(SettingsScreen);
-    const done = logoutDialog();
-    const dialog = dialogs$.value[0]!;
-    expect(dialog.spec).toMatchObject({
-      title: 'Logout',
-      content: 'Are you sure you want to logout?',
-      dismissible: false,
-    });
-    dialog.close(dialog.spec.actions.find((a) => a.text === button)!.value);
-    await done;
-    const stack = navigationServices().stack$.value.map((r) => r.component);
-    expect(stack).toEqual([signedOut ? LoginScreen : SettingsScreen]);
-    expect(await SharedPreference.getBooleanPreference(PrefKeys.login)).toBe(!signedOut);
-    expect(await SharedPreference.getStringPreference(PrefKeys.userId)).toBe(signedOut ? '' : '105');
-    expect(session.userName).toBe(signedOut ? '' : 'Neha Gupta');
   });
 });

@@ -1,8 +1,6 @@
 import { platform } from '../../platform';
 import { AppRating } from '../../utils/in_app_review';
 import { log } from '../../utils/logger';
-import { openDialog } from '../../utils/overlay_state';
-import { endSession } from '../../utils/session';
 import { storePageUrl } from '../../utils/settings';
 import { Utility } from '../../utils/utility';
 
@@ -28,18 +26,4 @@ export async function shareApp(): Promise<void> {
   // Where the browser had no share sheet, the user must learn where the link went.
   if (outcome === 'copied') Utility.showToast(LINK_COPIED);
   else if (outcome === 'unavailable') Utility.showToast(SHARE_UNAVAILABLE);
-}
-
-/** Asks before signing out; "Logout" ends the session and leaves only the login screen. */
-export async function logoutDialog(): Promise<void> {
-  const confirmed = await openDialog<boolean>({
-    title: 'Logout',
-    content: 'Are you sure you want to logout?',
-    dismissible: false,
-    actions: [
-      { text: 'Cancel', value: false },
-      { text: 'Logout', value: true, primary: true },
-    ],
-  });
-  if (confirmed) await endSession();
 }
