@@ -74,7 +74,7 @@ export function HomeScreen({ onInit, openDrawer }: HomeScreenProps) {
     onInitRef.current = onInit;
   });
 
-  // The user type (and for "hide" users the day state) is read again at every redraw.
+  // The stored day state changes only through this screen and the drawer, which both report it.
   useEffect(() => {
     let live = true;
     void (async () => {
@@ -88,7 +88,7 @@ export function HomeScreen({ onInit, openDrawer }: HomeScreenProps) {
     return () => {
       live = false;
     };
-  });
+  }, []);
 
   const listener = useMemo<ProfileUpdateListener>(
     () => ({

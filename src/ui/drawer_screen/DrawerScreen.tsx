@@ -142,7 +142,11 @@ export function DrawerScreen() {
         </div>
         <hr className="drawer-separator" />
         <DrawerItem icon="assets/Home.svg" title="Home" onClick={close} />
-        <DrawerItem icon="assets/Message.svg" title="Message" onClick={() => Utility.showToast(COMING_SOON)} />
+        <DrawerItem
+          icon="assets/Message.svg"
+          title="Message"
+          onClick={() => Utility.showToast(COMING_SOON)}
+        />
         {dayState === undefined ? (
           <div className="drawer-item empty" />
         ) : (
