@@ -68,7 +68,7 @@ export function HomeScreen({ onInit, openDrawer }: HomeScreenProps) {
   const position = useRef({ latitude: '', longitude: '' });
   const userTypeRef = useRef('');
   const onInitRef = useRef(onInit);
-  const menusAsked = useRef(false);
+  const menusAskedOf = useRef<HomeScreenBloc | null>(null);
 
   useEffect(() => {
     onInitRef.current = onInit;
@@ -108,9 +108,9 @@ export function HomeScreen({ onInit, openDrawer }: HomeScreenProps) {
   }, [locationBloc, listener]);
 
   useEffect(() => {
-    if (userType !== SHOW || menusAsked.current) return;
+    if (userType !== SHOW || menusAskedOf.current === homeBloc) return;
     if (!(homeBloc.state instanceof HomeScreenInitialState)) return;
-    menusAsked.current = true;
+    menusAskedOf.current = homeBloc;
     void homeBloc.add(new GetMenusEvent());
   }, [userType, homeBloc]);
 

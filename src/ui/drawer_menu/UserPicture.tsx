@@ -7,7 +7,7 @@ export function UserPicture({ url, size }: { url: string; size: string }) {
   const [loaded, setLoaded] = useState<string | null>(null);
   return (
     <span className="user-picture" style={{ width: size, height: size }} aria-hidden="true">
-      <img src={PLACEHOLDER_PICTURE} alt="" />
+      {url && loaded === url ? null : <img src={PLACEHOLDER_PICTURE} alt="" />}
       {url ? (
         <img
           key={url}
