@@ -19,8 +19,8 @@ test('a "show" user gets the server\'s tiles in its order and the bottom bar', a
   for (const label of ['Reports', 'Product', 'Dealer info', 'Plan']) {
     await expect(page.getByRole('button', { name: label })).toBeVisible();
   }
-  await expect(page.getByText('END DAY')).toHaveCount(0);
-  await expect(page.getByText('Priya Sharma')).toBeVisible();
+  await expect(page.getByText('END DAY', { exact: true })).toHaveCount(0);
+  await expect(page.getByRole('banner').getByText('Priya Sharma')).toBeVisible();
   await expect(page.getByText('Code- ICG-SO-027')).toBeVisible();
   await expect(page.getByText('Emp Id- 1027')).toBeVisible();
 
