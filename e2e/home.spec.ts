@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test';
 import { menuCatalogue } from '../server/seed/menus';
 import { seedUsers } from '../server/seed/users';
 import { expect, expectToast, test } from './fixtures';
-import { demoUsers, signInAs } from './helpers';
+import { demoUsers, signInAs, storedOnDevice } from './helpers';
 
 /** The captions of a seeded user's tiles, in the order set for that user. */
 function tilesOf(mobile: string): string[] {
@@ -101,13 +101,32 @@ test('logout from the drawer lands on login with nothing of the session left', a
   await dialog.getByRole('button', { name: 'Logout' }).click();
 
   await expect(page.getByPlaceholder('Mobile Number')).toBeVisible();
-  const sessionKeys = ['login', 'user_id', 'name', 'user_type', 'startMyDay', 'empCode', 'user_image'];
-  const stored = await page.evaluate(() => Object.keys(localStorage));
-  expect(stored.filter((key) => sessionKeys.includes(key.replace('CapacitorStorage.', '')))).toEqual([]);
+  // Only the login screen's own language choice is stored again.
+  expect(await storedOnDevice(page)).toEqual({ preferences: ['language_code'], secrets: 0 });
 
   await page.goBack();
   await expect(page.getByPlaceholder('Mobile Number')).toBeVisible();
   await page.reload();
   await expect(page.getByPlaceholder('Mobile Number')).toBeVisible({ timeout: 15_000 });
   await expect(tiles(page)).toHaveCount(0);
+});
+
+test('"Start Day" in the drawer of a day not started opens the start screen above it', async ({
+  page,
+  server: _server,
+}) => {
+  await signInAs(page, demoUsers.rajesh);
+  await page.getByRole('button', { name: 'EXPLORE' }).click();
+  await expect(tiles(page)).toHaveText(tilesOf(demoUsers.rajesh));
+  await page.getByRole('button', { name: 'Menu' }).click();
+  await drawer(page).getByRole('button', { name: 'Start Day' }).click();
+  await expect(page.getByRole('button', { name: 'START MY DAY' })).toBeVisible();
+  await page.goBack();
+  await expect(drawer(page).getByRole('button', { name: 'Start Day' })).toBeVisible();
+
+  // The shell's back action asks the exit question and never returns to the screen below it.
+  await drawer(page).getByRole('button', { name: 'Close' }).click();
+  await page.goBack();
+  await page.getByRole('dialog').getByRole('button', { name: 'Cancel' }).click();
+  await expect(tiles(page).first()).toBeVisible();
 });

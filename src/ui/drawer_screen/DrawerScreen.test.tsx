@@ -111,7 +111,7 @@ describe('DrawerScreen', () => {
     const drawer = await renderShell({ user_type: 'show', startMyDay: 'start' });
     fireEvent.click(await within(drawer).findByText('Start Day'));
     await waitFor(() => expect(screens()).toEqual([DrawerScreen, ScreenAfterLogin]));
-    await screen.findByText('Start is not available in this version yet.');
+    await screen.findByText('START MY DAY');
     act(() => navigationServices().handleBack());
     expect(screens()).toEqual([DrawerScreen]);
     expect(screen.queryByRole('dialog')).toBeNull();
@@ -165,7 +165,12 @@ describe('DrawerScreen', () => {
   });
 
   it('logs out only when confirmed, leaving the login screen alone and nothing stored', async () => {
-    const drawer = await renderShell({ user_type: 'show', startMyDay: 'end', user_id: '102' });
+    const drawer = await renderShell({
+      user_type: 'show',
+      startMyDay: 'end',
+      user_id: '102',
+      token: 't0k3n',
+    });
     fireEvent.click(within(drawer).getByText('Logout'));
     const dialog = screen.getByRole('dialog');
     expect(dialog).toHaveTextContent('Are you sure you want to logout?');
@@ -179,7 +184,9 @@ describe('DrawerScreen', () => {
       fireEvent.click(within(screen.getByRole('dialog')).getByRole('button', { name: 'Logout' })),
     );
     await waitFor(() => expect(screens()).toEqual([LoginScreen]));
-    expect(device.preferences.data.size).toBe(0);
+    for (const key of ['user_id', 'user_type', 'startMyDay'])
+      expect(device.preferences.data.has(key)).toBe(false);
+    expect(device.secretStore.data.size).toBe(0);
     expect(session.userName).toBe('');
   });
 
