@@ -47,7 +47,7 @@ test("a wrong current password shows the server's message and keeps the form", a
   expect(await server.requests('resetPassword')).toHaveLength(1);
 });
 
-test('a new picture from the gallery shows on the settings card and in the drawer', async ({
+test('a new picture from the gallery shows on the settings card, the home screen and in the drawer', async ({
   page,
   server,
 }) => {
@@ -73,6 +73,7 @@ test('a new picture from the gallery shows on the settings card and in the drawe
   expect(sent?.body).toMatchObject({ name: 'Priya Sharma' });
 
   await page.getByRole('button', { name: 'Back' }).locator('visible=true').click();
+  await expect(page.getByRole('banner').locator(`img[src="${saved}"]`)).toBeVisible();
   await page.getByRole('button', { name: 'Menu' }).click();
   await expect(page.getByRole('navigation', { name: 'Drawer' }).locator(`img[src="${saved}"]`)).toBeVisible();
 });
