@@ -1,0 +1,61 @@
+import { useState } from 'react';
+import { DayPicker, type DateRange } from 'react-day-picker';
+import 'react-day-picker/style.css';
+import { ModalBottomSheet } from '../bottom_sheet_widget/ModalSurfaces';
+import { Utility } from '../../utils/utility';
+import { sheetRangeRefusal } from './date_range';
+
+export interface DateRangePickerSheetProps {
+  start: Date;
+  end: Date;
+  /** Called only with a range the sheet accepts; whether the sheet closes is the caller's. */
+  onSubmit: (start: Date, end: Date) => void;
+  onClose: () => void;
+}
+
+/** A month calendar in range mode, with no day after today; opens on today's month. */
+export function DateRangePickerSheet({ start, end, onSubmit, onClose }: DateRangePickerSheetProps) {
+  const [today] = useState(() => new Date());
+  const [range, setRange] = useState({ start, end });
+
+  // While only the first day of a new range is chosen, the end is that day too.
+  const onSelect = (selected: DateRange) => {
+    const from = selected.from ?? range.start;
+    setRange({ start: from, end: selected.to ?? from });
+  };
+
+  const ok = () => {
+    const refusal = sheetRangeRefusal(range.start, range.end);
+    if (refusal) Utility.showToast(refusal);
+    else onSubmit(range.start, range.end);
+  };
+
+  return (
+    <ModalBottomSheet label="Select date range" onDismiss={onClose}>
+      <div
+        className="modal-sheet-scroll"
+        style={{ height: 'max(100px, calc(345 * var(--dh)))', paddingTop: 12, boxSizing: 'border-box' }}
+      >
+        <DayPicker
+          className="app-calendar"
+          mode="range"
+          required
+          resetOnSelect
+          selected={{ from: range.start, to: range.end }}
+          onSelect={onSelect}
+          defaultMonth={today}
+          endMonth={today}
+          disabled={{ after: today }}
+        />
+      </div>
+      <div className="modal-actions">
+        <button type="button" className="modal-action" onClick={onClose}>
+          CANCEL
+        </button>
+        <button type="button" className="modal-action" onClick={ok}>
+          OK
+        </button>
+      </div>
+    </ModalBottomSheet>
+  );
+}
