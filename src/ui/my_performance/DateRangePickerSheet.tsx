@@ -16,18 +16,15 @@ export interface DateRangePickerSheetProps {
 /** A month calendar in range mode, with no day after today; opens on today's month. */
 export function DateRangePickerSheet({ start, end, onSubmit, onClose }: DateRangePickerSheetProps) {
   const [today] = useState(() => new Date());
-  const [range, setRange] = useState({ start, end });
-
-  // While only the first day of a new range is chosen, the end is that day too.
-  const onSelect = (selected: DateRange) => {
-    const from = selected.from ?? range.start;
-    setRange({ start: from, end: selected.to ?? from });
-  };
+  const [range, setRange] = useState<DateRange>({ from: start, to: end });
 
   const ok = () => {
-    const refusal = sheetRangeRefusal(range.start, range.end);
+    // While only the first day of a new range is chosen, the end is that day too.
+    const from = range.from ?? start;
+    const to = range.to ?? from;
+    const refusal = sheetRangeRefusal(from, to);
     if (refusal) Utility.showToast(refusal);
-    else onSubmit(range.start, range.end);
+    else onSubmit(from, to);
   };
 
   return (
@@ -41,8 +38,8 @@ export function DateRangePickerSheet({ start, end, onSubmit, onClose }: DateRang
           mode="range"
           required
           resetOnSelect
-          selected={{ from: range.start, to: range.end }}
-          onSelect={onSelect}
+          selected={range}
+          onSelect={setRange}
           defaultMonth={today}
           endMonth={today}
           disabled={{ after: today }}

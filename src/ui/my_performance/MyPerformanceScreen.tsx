@@ -44,17 +44,17 @@ export function MyPerformanceScreen({ title = 'My Performance' }: { title?: stri
         title={<div style={{ textAlign: 'left' }}>{title}</div>}
         actions={
           <>
-            <IonButton aria-label="Attendance" onClick={() => setRangeOpen(true)}>
-              <img className="app-bar-icon" src={asset('assets/svg/attendance.svg')} alt="" />
+            <IonButton onClick={() => setRangeOpen(true)}>
+              <img className="app-bar-icon" src={asset('assets/svg/attendance.svg')} alt="Attendance" />
             </IonButton>
             {tab === FTD ? (
-              <IonButton aria-label="Select date" onClick={periods.openDayPicker}>
-                <img className="app-bar-icon" src={asset('assets/svg/calendar.svg')} alt="" />
+              <IonButton onClick={periods.openDayPicker}>
+                <img className="app-bar-icon" src={asset('assets/svg/calendar.svg')} alt="Select date" />
               </IonButton>
             ) : null}
             {tab === MTD ? (
-              <IonButton aria-label="Select month" onClick={periods.openMonthSheet}>
-                <img className="app-bar-icon" src={asset('assets/svg/calendar.svg')} alt="" />
+              <IonButton onClick={periods.openMonthSheet}>
+                <img className="app-bar-icon" src={asset('assets/svg/calendar.svg')} alt="Select month" />
               </IonButton>
             ) : null}
           </>

@@ -39,8 +39,8 @@ export function TeamPerformanceScreen({ title = 'Team Performance', userId }: Te
     void navigationServices().push(TeamPerformanceScreen, { title: MEMBER_TITLE, userId: member.user_id });
 
   const dateAction = (label: string, open: () => void) => (
-    <IonButton aria-label={label} onClick={open}>
-      <img className="app-bar-icon" src={asset('assets/date.png')} alt="" />
+    <IonButton onClick={open}>
+      <img className="app-bar-icon" src={asset('assets/date.png')} alt={label} />
     </IonButton>
   );
 

@@ -87,7 +87,9 @@ function TeamFigures({
   return (
     <>
       <div className="performance-row">
-        <AppText text={`Co-Workers:  ${figures.co_worker}`} size={sp(15)} fontWeight={500} />
+        <span style={{ whiteSpace: 'pre-wrap' }}>
+          <AppText text={`Co-Workers:  ${figures.co_worker}`} size={sp(15)} fontWeight={500} />
+        </span>
         {isDay ? (
           <span className="with-icon">
             <DateIcon size={20} />
