@@ -10,6 +10,9 @@ async function lastRequest(server: Backend, endpoint: string) {
   return (await server.requests(endpoint)).at(-1)?.body;
 }
 
+/** The screen on top of the stack; the screens below stay mounted, hidden. */
+const shown = (page: Page) => page.locator('.nav-screen:not([hidden])');
+
 async function openTile(page: Page, name: string) {
   await page.locator('.home-grid').getByRole('button', { name }).click();
 }
@@ -31,8 +34,8 @@ test('my performance: from its tile through the three periods, a picked day and 
 }) => {
   await signInAs(page, demoUsers.priya);
   await openTile(page, 'My Performance');
-  await expect(page.getByText(format(today, 'dd-MM-yyyy'))).toBeVisible();
-  await expect(page.getByText('Present Day', { exact: true })).toBeVisible();
+  await expect(shown(page).getByText(format(today, 'dd-MM-yyyy'))).toBeVisible();
+  await expect(shown(page).getByText('Present Day', { exact: true })).toBeVisible();
   expect(await server.requests('myperformanceV2')).toHaveLength(1);
   expect(await lastRequest(server, 'myperformanceV2')).toEqual({
     type: 'today',
@@ -42,12 +45,12 @@ test('my performance: from its tile through the three periods, a picked day and 
   });
 
   await page.getByRole('tab', { name: 'WTD' }).click();
-  await expect(page.getByText('Present Days')).toBeVisible();
+  await expect(shown(page).getByText('Present Days')).toBeVisible();
   await expect(page.getByRole('button', { name: 'Select date' })).toHaveCount(0);
   expect(await lastRequest(server, 'myperformanceV2')).toMatchObject({ type: 'weekly', date: ymd(today) });
 
   await page.getByRole('tab', { name: 'MTD' }).click();
-  await expect(page.getByText('Conversion', { exact: true })).toBeVisible();
+  await expect(shown(page).getByText('Conversion', { exact: true })).toBeVisible();
   await expect
     .poll(() => lastRequest(server, 'myperformanceV2'))
     .toEqual({
@@ -70,14 +73,14 @@ test('my performance: from its tile through the three periods, a picked day and 
   await expect
     .poll(() => lastRequest(server, 'myperformanceV2'))
     .toEqual({ type: 'monthly', date: '', year: lastYear, month: 'january' });
-  await expect(page.getByText('Present Days')).toBeVisible();
+  await expect(shown(page).getByText('Present Days')).toBeVisible();
 
   const first = startOfMonth(today);
   await page.getByRole('tab', { name: 'FTD' }).click();
   await page.getByRole('button', { name: 'Select date' }).click();
   await tapDay(page, first);
   await page.getByRole('button', { name: 'OK' }).click();
-  await expect(page.getByText(format(first, 'dd-MM-yyyy'))).toBeVisible();
+  await expect(shown(page).getByText(format(first, 'dd-MM-yyyy'))).toBeVisible();
   expect(await lastRequest(server, 'myperformanceV2')).toMatchObject({ type: 'today', date: ymd(first) });
   await page.getByRole('tab', { name: 'WTD' }).click();
   await expect
@@ -92,13 +95,13 @@ test('my performance offline shows the no-internet notice, and Refresh loads onc
 }) => {
   await signInAs(page, demoUsers.priya);
   await openTile(page, 'My Performance');
-  await expect(page.getByText('Present Day', { exact: true })).toBeVisible();
+  await expect(shown(page).getByText('Present Day', { exact: true })).toBeVisible();
   await context.setOffline(true);
   await page.getByRole('tab', { name: 'WTD' }).click();
-  await expect(page.getByText('No Internet Connection')).toBeVisible();
+  await expect(shown(page).getByText('No Internet Connection')).toBeVisible();
   await context.setOffline(false);
   await page.getByRole('button', { name: 'Refresh' }).click();
-  await expect(page.getByText('Present Days')).toBeVisible();
+  await expect(shown(page).getByText('Present Days')).toBeVisible();
 });
 
 test('attendance: a range inside the limit opens the grid, a longer one is refused', async ({
@@ -107,18 +110,18 @@ test('attendance: a range inside the limit opens the grid, a longer one is refus
 }) => {
   await signInAs(page, demoUsers.priya);
   await openTile(page, 'My Performance');
-  await expect(page.getByText('Present Day', { exact: true })).toBeVisible();
+  await expect(shown(page).getByText('Present Day', { exact: true })).toBeVisible();
 
   const first = startOfMonth(today);
   await page.getByRole('button', { name: 'Attendance' }).click();
   await tapDay(page, first);
   await page.getByRole('button', { name: /^Today/ }).click();
   await page.getByRole('button', { name: 'OK' }).click();
-  await expect(page.getByText('My Attendance')).toBeVisible();
-  await expect(page.getByText('Priya Sharma')).toBeVisible();
+  await expect(shown(page).getByText('My Attendance')).toBeVisible();
+  await expect(shown(page).getByText('Priya Sharma')).toBeVisible();
   await expect(page.getByRole('columnheader', { name: 'Attendance' })).toBeVisible();
   await expect(page.getByRole('cell', { name: format(first, 'dd-MMM-yyyy') })).toBeVisible();
-  await expect(page.getByText('PRESENT', { exact: true })).toBeVisible();
+  await expect(shown(page).getByText('PRESENT', { exact: true })).toBeVisible();
   expect(await lastRequest(server, 'getUserAttendance')).toMatchObject({
     from_date: ymd(first),
     to_date: ymd(today),
@@ -142,8 +145,8 @@ test("team performance: the team of the signed-in leader, then a member's own te
 }) => {
   await signInAs(page, demoUsers.priya);
   await openTile(page, 'Team Performance');
-  await expect(page.getByText('Co-Workers: 2')).toBeVisible();
-  await expect(page.getByText('Team List')).toBeVisible();
+  await expect(shown(page).getByText('Co-Workers: 2')).toBeVisible();
+  await expect(shown(page).getByText('Team List')).toBeVisible();
   expect(await lastRequest(server, 'teamperformanceV2')).toEqual({
     type: 'today',
     date: ymd(today),
@@ -153,8 +156,8 @@ test("team performance: the team of the signed-in leader, then a member's own te
   });
 
   await page.getByRole('button', { name: /Neha Gupta/ }).click();
-  await expect(page.getByText('Team Report')).toBeVisible();
-  await expect(page.getByText('Co-Workers: 0')).toBeVisible();
+  await expect(shown(page).getByText('Team Report')).toBeVisible();
+  await expect(shown(page).getByText('Co-Workers: 0')).toBeVisible();
   expect(await lastRequest(server, 'teamperformanceV2')).toMatchObject({ user_id: '105' });
 
   await page.getByRole('tab', { name: 'MTD' }).click();
@@ -163,6 +166,6 @@ test("team performance: the team of the signed-in leader, then a member's own te
     .toMatchObject({ type: 'monthly', user_id: '105', month: format(today, 'MMMM').toLowerCase() });
 
   await page.goBack();
-  await expect(page.getByText('Co-Workers: 2')).toBeVisible();
+  await expect(shown(page).getByText('Co-Workers: 2')).toBeVisible();
   await expect(page.getByRole('button', { name: /Sunil Yadav/ })).toBeVisible();
 });
