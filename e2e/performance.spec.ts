@@ -98,7 +98,7 @@ test('my performance offline shows the no-internet notice, and Refresh loads onc
   await expect(shown(page).getByText('Present Day', { exact: true })).toBeVisible();
   await context.setOffline(true);
   await page.getByRole('tab', { name: 'WTD' }).click();
-  await expect(shown(page).getByText('No Internet Connection')).toBeVisible();
+  await expect(page.getByRole('heading', { name: 'No Internet Connection' })).toBeVisible();
   await context.setOffline(false);
   await page.getByRole('button', { name: 'Refresh' }).click();
   await expect(shown(page).getByText('Present Days')).toBeVisible();

@@ -52,7 +52,7 @@ async function pickDay(day: Date, button: 'OK' | 'CANCEL' = 'OK') {
 }
 
 describe('MyPerformanceScreen', () => {
-  it('opens on FTD with one request for today, and draws the figures as sent', async () => {
+  it('opens on FTD with one request for today, draws the figures as sent, and asks again on a tap of FTD', async () => {
     await open();
     expect(sent()).toEqual([{ type: 'today', date: today, year: '', month: '' }]);
     expect(screen.getByText(format(new Date(), 'dd-MM-yyyy'))).toBeInTheDocument();
@@ -60,6 +60,9 @@ describe('MyPerformanceScreen', () => {
     for (const text of ['150%', 'PC: 12', 'Total Sale: 10450.5', 'Avg Value: 870.88', 'Present Day', '3']) {
       expect(screen.getByText(text)).toBeInTheDocument();
     }
+    await tab('FTD');
+    await waitFor(() => expect(sent()).toHaveLength(2));
+    expect(sent()[1]).toEqual(sent()[0]);
   });
 
   it('dates the week by the day picked on FTD; a cancelled picker falls back to today', async () => {
