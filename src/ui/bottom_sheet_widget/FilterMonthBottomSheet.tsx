@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { AppText } from '../custom_widget/AppText';
 import { log } from '../../utils/logger';
 import { sp } from '../../theme/scale';
-import { ModalBottomSheet } from './ModalSurfaces';
+import { ModalBottomSheet } from './ModalBottomSheet';
 import type { Selection } from './selection';
 import './period_sheets.css';
 
@@ -39,13 +39,13 @@ export function FilterMonthBottomSheet({
   };
 
   return (
-    <ModalBottomSheet label={title} onDismiss={onClose}>
+    <ModalBottomSheet label={title} onClose={onClose}>
       {monthList.length === 0 ? (
         <div />
       ) : (
         <>
           <h2 className="month-sheet-title">{title}</h2>
-          <div className="modal-sheet-scroll" role="radiogroup" aria-label={title}>
+          <div className="month-sheet-list" role="radiogroup" aria-label={title}>
             {monthList.map((entry) => (
               <button
                 key={entry.id}

@@ -4,7 +4,8 @@ import { chevronDown } from 'ionicons/icons';
 import { InputFieldLabel } from '../custom_widget/InputFieldLabel';
 import { Utility } from '../../utils/utility';
 import { FilterMonthBottomSheet } from './FilterMonthBottomSheet';
-import { ModalBottomSheet, ModalDialog } from './ModalSurfaces';
+import { ModalBottomSheet } from './ModalBottomSheet';
+import { ModalDialog } from './ModalDialog';
 import { monthEntryOf, monthsOf, NO_MONTH, type Selection } from './selection';
 import './period_sheets.css';
 
@@ -68,8 +69,8 @@ export function FilterYearMonthBottomSheet({
 
   return (
     <>
-      <ModalBottomSheet label="Filter" onDismiss={onClose}>
-        <div className="modal-sheet-scroll period-sheet">
+      <ModalBottomSheet label="Filter" onClose={onClose}>
+        <div className="period-sheet">
           <div className="period-sheet-heading">
             <h2>Filter</h2>
             <button type="button" className="period-sheet-reset" onClick={reset}>

@@ -1,7 +1,8 @@
 import { useState } from 'react';
 import { DayPicker, type DateRange } from 'react-day-picker';
 import 'react-day-picker/style.css';
-import { ModalBottomSheet } from '../bottom_sheet_widget/ModalSurfaces';
+import { ModalBottomSheet } from '../bottom_sheet_widget/ModalBottomSheet';
+import '../bottom_sheet_widget/modal_dialog.css';
 import { Utility } from '../../utils/utility';
 import { sheetRangeRefusal } from './date_range';
 
@@ -28,9 +29,9 @@ export function DateRangePickerSheet({ start, end, onSubmit, onClose }: DateRang
   };
 
   return (
-    <ModalBottomSheet label="Select date range" onDismiss={onClose}>
+    <ModalBottomSheet label="Select date range" onClose={onClose}>
       <div
-        className="modal-sheet-scroll"
+        className="modal-scroll"
         style={{ height: 'max(100px, calc(345 * var(--dh)))', paddingTop: 12, boxSizing: 'border-box' }}
       >
         <DayPicker

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { DayPicker } from 'react-day-picker';
 import 'react-day-picker/style.css';
-import { ModalDialog } from '../bottom_sheet_widget/ModalSurfaces';
+import { ModalDialog } from '../bottom_sheet_widget/ModalDialog';
 
 export const FIRST_DAY = new Date(2000, 0, 1);
 
