@@ -102,8 +102,18 @@ describe('AddPlanBloc', () => {
   });
 
   it.each([
-    ['primary tags', { getPrimaryTag: async () => ({ success: false, message: 'No tags' }) }, new events.GetTagEvent(), [new states.AddPlanLoadingState()]],
-    ['secondary tags', { getSecondaryTag: async () => listAnswer([], false, 'No tags') }, new events.GetTagSecondaryEvent('3'), []],
+    [
+      'primary tags',
+      { getPrimaryTag: async () => ({ success: false, message: 'No tags' }) },
+      new events.GetTagEvent(),
+      [new states.AddPlanLoadingState()],
+    ],
+    [
+      'secondary tags',
+      { getSecondaryTag: async () => listAnswer([], false, 'No tags') },
+      new events.GetTagSecondaryEvent('3'),
+      [],
+    ],
   ])('toasts a failed answer for %s and emits nothing more', async (_, api, event, expected) => {
     expect(await run(api, event)).toEqual(expected);
     expect(toast$.value?.text).toBe('No tags');
@@ -131,7 +141,12 @@ describe('AddPlanBloc', () => {
   });
 
   it.each([
-    ['no plan', { success: false, message: 'No plan found for this date.' }, 'No plan found for this date.', false],
+    [
+      'no plan',
+      { success: false, message: 'No plan found for this date.' },
+      'No plan found for this date.',
+      false,
+    ],
     ['a plan answer without data', { success: true, message: 'ok' }, 'ok', false],
     ['offline', undefined, OFFLINE_MESSAGE, true],
   ])('turns %s into the failure state without a toast', async (_, answer, message, offline) => {

@@ -47,7 +47,11 @@ describe('StartMyDayBloc: quote of the day', () => {
   ])('ends in the failure state on %s', async (_, offline, message) => {
     if (offline) fakes.connectivity.connectionType = 'none';
     const getQuotesAndImages = vi.fn(async () => ({ success: false, message: 'Something Went wrong' }));
-    const seen = await run({ getQuotesAndImages }, new GetQuotesAndImagesEvent(), new GetQuotesAndImagesEvent());
+    const seen = await run(
+      { getQuotesAndImages },
+      new GetQuotesAndImagesEvent(),
+      new GetQuotesAndImagesEvent(),
+    );
     // A repeated failure with the same message reaches the screen once.
     expect(seen).toEqual([new states.StartMyDayInitialState(), new states.StartMyDayFailureState(message)]);
     expect(getQuotesAndImages).toHaveBeenCalledTimes(offline ? 0 : 2);

@@ -38,7 +38,11 @@ export class StartMyDayBloc extends Bloc<StartMyDayEvents, StartMyDayStates> {
     Utility.showLoading();
     const answer = await this.api.startMyDayApi(event.map);
     Utility.dismissLoading();
-    emit(answer.success ? new StartMyDaySuccessState(answer.message) : new StartMyDayFailureState(answer.message));
+    emit(
+      answer.success
+        ? new StartMyDaySuccessState(answer.message)
+        : new StartMyDayFailureState(answer.message),
+    );
   }
 
   private async getQuotesAndImages(emit: Emit) {
