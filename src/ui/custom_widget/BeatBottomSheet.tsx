@@ -6,6 +6,7 @@ import { navigationServices } from '../../navigation/navigation_service';
 import { Utility } from '../../utils/utility';
 import { log } from '../../utils/logger';
 import { openingList, searchList, tickedItems, withCheck } from './beat_sheet_list';
+import './beat_bottom_sheet.css';
 
 export interface BeatBottomSheetProps {
   /** Ticked when the sheet opens. */
