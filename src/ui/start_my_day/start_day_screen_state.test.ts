@@ -295,6 +295,44 @@ describe('StartDayScreenState', () => {
     screen.dispose();
   });
 
+  it.each([
+    ['a saved plan', true],
+    ['no saved plan', false],
+  ])('keeps the tag the user pressed before the answer about %s arrived', async (_, found) => {
+    let answer: (value: typeof savedPlan) => void = () => undefined;
+    const late = new Promise<typeof savedPlan>((resolve) => (answer = resolve));
+    await SharedPreference.setStringPreference(PrefKeys.userType, 'show');
+    const screen = new StartDayScreenState(fakeRepository({ ...api(), getSavedPlan: () => late }));
+    screen.start();
+    await settle();
+    screen.pressPrimaryTag(distributor);
+    answer(
+      found
+        ? {
+            success: true,
+            message: '',
+            data: {
+              id: '1',
+              user_id: '105',
+              add_plan_date: new Date(),
+              primary_tag_id: '1',
+              primary_tag: 'Retailing',
+              secondary_tag_id: '4',
+              remark: 'Planned remark',
+              week: '3',
+            },
+          }
+        : { success: false, message: 'No plan found for this date.' },
+    );
+    await settle();
+    expect(screen.form).toMatchObject({
+      chosenPrimary: distributor,
+      offeredSecondary: secondaries['3'],
+      remark: '',
+    });
+    screen.dispose();
+  });
+
   it('takes the last photo the platform kept from an earlier capture, under the name test.jpg', async () => {
     fakes.imagePicker.lost = [fakeImage('a.jpg'), fakeImage('b.jpg')];
     const { screen } = await opened('hide');

@@ -105,6 +105,8 @@ export class StartDayScreenState {
   private tagsRequested = false;
   private locationRequested = false;
   private submitting = false;
+  /** The user changed the day plan or remark after the saved plan was asked for. */
+  private userEdited = false;
   private disposed = false;
 
   constructor(api: ApiRepository = repository()) {
@@ -143,6 +145,7 @@ export class StartDayScreenState {
   // The user's actions.
 
   setRemark(remark: string): void {
+    this.userEdited = true;
     this.update({ remark });
   }
 
@@ -152,6 +155,7 @@ export class StartDayScreenState {
 
   pressPrimaryTag(tag: PrimaryTags): void {
     if (tag.can_select !== 1) return;
+    this.userEdited = true;
     Utility.hideKeyboard();
     this.update({ offeredSecondary: [] });
     void this.addPlanBloc.add(new SelectPrimaryEvent(tag));
@@ -159,6 +163,7 @@ export class StartDayScreenState {
   }
 
   pressSecondaryChip(tag: SecondaryTags): void {
+    this.userEdited = true;
     void this.addPlanBloc.add(new SelectSecondaryEvent([tag]));
   }
 
@@ -177,6 +182,7 @@ export class StartDayScreenState {
       items: form.offeredSecondary,
       singleChoice: isDistrictMode(form),
       onSelected: (chosen) => {
+        this.userEdited = true;
         this.update({ secondaryText: namesShown(chosen) });
         void this.addPlanBloc.add(new SelectSecondaryEvent(chosen));
       },
@@ -347,6 +353,7 @@ export class StartDayScreenState {
         targetText: '',
       });
     } else if (state instanceof GetTagState) {
+      this.userEdited = false;
       this.update({ primaryTags: state.tags });
       this.choosePreselectedTag();
       void this.getCurrentDate();
@@ -354,9 +361,11 @@ export class StartDayScreenState {
       this.update({ offeredSecondary: state.tags });
     } else if (state instanceof GetSavedPlanState) {
       this.completeRefresh();
-      this.applyPlan(state.plan);
+      // A late answer must not undo what the user chose or typed meanwhile.
+      if (!this.userEdited) this.applyPlan(state.plan);
     } else if (state instanceof GetAddPlanFailureState) {
       this.completeRefresh();
+      if (this.userEdited) return;
       this.update({ chosenSecondary: [], remark: '', secondaryText: '' });
       this.choosePreselectedTag();
     } else if (state instanceof SelectSecondaryState) {
