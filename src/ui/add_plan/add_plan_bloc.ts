@@ -1,4 +1,5 @@
 import { repository, type ApiRepository } from '../../api/api_repository';
+import { secondaryTagText } from '../../model/secondary_tags_response';
 import { Bloc, type Emitter } from '../../bloc/bloc';
 import { PrefKeys, SharedPreference } from '../../utils/shared_preference';
 import { Network, OFFLINE_MESSAGE } from '../../utils/network';
@@ -88,7 +89,7 @@ export class AddPlanBloc extends Bloc<AddPlanEvents, AddPlanStates> {
       Utility.showToast(answer.message);
       return;
     }
-    log('responss-->', answer.data.length);
+    log('responss-->', answer.data.map(secondaryTagText));
     emit(status === 1 ? new GetTagInitialSecondaryState(answer.data) : new GetTagSecondaryState(answer.data));
   }
 

@@ -3,7 +3,7 @@ import { BehaviorSubject, skip, type Subscription } from 'rxjs';
 import { repository, type ApiRepository } from '../../api/api_repository';
 import type { PlanDataModel } from '../../model/get_plan_by_date_response';
 import type { PrimaryTags } from '../../model/primary_tag_response';
-import type { SecondaryTags } from '../../model/secondary_tags_response';
+import { secondaryTagText, type SecondaryTags } from '../../model/secondary_tags_response';
 import { navigationServices } from '../../navigation/navigation_service';
 import { platform } from '../../platform';
 import { log } from '../../utils/logger';
@@ -370,7 +370,7 @@ export class StartDayScreenState {
       this.choosePreselectedTag();
     } else if (state instanceof SelectSecondaryState) {
       if (!form.chosenPrimary) return;
-      log('selectedSecondaryTags--->', state.tags.length);
+      log('selectedSecondaryTags--->', state.tags.map(secondaryTagText));
       this.update({
         chosenSecondary: state.tags,
         tehsils: [],
