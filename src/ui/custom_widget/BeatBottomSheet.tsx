@@ -1,8 +1,8 @@
-import { useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import { IonIcon } from '@ionic/react';
 import { closeCircle } from 'ionicons/icons';
 import type { SecondaryTags } from '../../model/secondary_tags_response';
-import { navigationServices } from '../../navigation/navigation_service';
+import { ModalBottomSheet } from '../bottom_sheet_widget/ModalBottomSheet';
 import { Utility } from '../../utils/utility';
 import { log } from '../../utils/logger';
 import { openingList, searchList, tickedItems, withCheck } from './beat_sheet_list';
@@ -34,15 +34,6 @@ export function BeatBottomSheet({
   const shown = searchList(full, search);
   log('snapshot data-->', shown.length);
 
-  useEffect(
-    () =>
-      navigationServices().addBackHandler(() => {
-        onClose();
-        return true;
-      }),
-    [onClose],
-  );
-
   const choose = (chosen: SecondaryTags[]) => {
     onSelected(chosen);
     onClose();
@@ -55,13 +46,8 @@ export function BeatBottomSheet({
   };
 
   return (
-    <div
-      className="sheet-backdrop"
-      onClick={(event) => {
-        if (event.target === event.currentTarget) onClose();
-      }}
-    >
-      <div className="sheet-panel beat-sheet" role="dialog" aria-modal="true">
+    <ModalBottomSheet onClose={onClose} label="Choose from the list">
+      <div className="beat-sheet">
         <div className="beat-sheet-search">
           <input
             ref={field}
@@ -109,6 +95,6 @@ export function BeatBottomSheet({
           Done
         </button>
       </div>
-    </div>
+    </ModalBottomSheet>
   );
 }
