@@ -52,11 +52,13 @@ async function chooseInSheet(page: Page, field: string, row: string): Promise<vo
 const ADDRESS = 'Janpath, 14, Connaught Place, New Delhi, 110001';
 const STARTED = 'Your day has been started successfully.';
 
+/** The drawer shell replaced every screen, and its working-day item now ends the day. */
 async function expectDrawer(page: Page): Promise<void> {
   await expectToast(page, STARTED);
   await expect(page.getByText('Start My Day', { exact: true })).toBeHidden();
-  // The drawer shell still stands in as a placeholder titled "Home".
-  await expect(page.getByText('Home').first()).toBeVisible();
+  await page.getByRole('button', { name: 'Menu' }).click();
+  const drawer = page.getByRole('navigation', { name: 'Drawer' });
+  await expect(drawer.getByRole('button', { name: 'End Day' })).toBeVisible();
 }
 
 test('a "show" user starts the day with the planned tag, beats, target, meeting and a selfie', async ({
@@ -100,7 +102,7 @@ test('a "show" user starts the day with the planned tag, beats, target, meeting 
 
   // The server keeps the day started: opening the app again goes straight to the drawer.
   await page.reload();
-  await expect(page.getByText('Home').first()).toBeVisible({ timeout: 15_000 });
+  await expect(page.getByRole('button', { name: 'Menu' })).toBeVisible({ timeout: 15_000 });
   await expect(page.getByText('START MY DAY', { exact: true })).toHaveCount(0);
 });
 
