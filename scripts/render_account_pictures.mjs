@@ -1,10 +1,7 @@
 // Draws the pictures of the account screens (settings icons, profile placeholder, edit badge) as
 // PNG files in public/assets/. Run `node scripts/render_account_pictures.mjs` after changing a
 // drawing; the PNGs are committed.
-import { mkdirSync } from 'node:fs';
-import { dirname } from 'node:path';
-import { chromium } from '@playwright/test';
-import { findChromium, MISSING_CHROMIUM } from './find_chromium.mjs';
+import { writePngs } from './png_writer.mjs';
 
 const ACCENT = '#f3505a';
 const DARK = '#3c3c3c';
@@ -65,20 +62,4 @@ const pictures = {
   ],
 };
 
-const executablePath = findChromium();
-if (!executablePath) {
-  console.error(MISSING_CHROMIUM);
-  process.exit(1);
-}
-const browser = await chromium.launch({ executablePath });
-const page = await browser.newPage();
-for (const [file, [size, body]] of Object.entries(pictures)) {
-  await page.setViewportSize({ width: size, height: size });
-  const svg = `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 256 256" width="${size}" height="${size}">${body}</svg>`;
-  await page.setContent(`<html><body style="margin:0;background:transparent">${svg}</body></html>`);
-  const target = `public/assets/${file}`;
-  mkdirSync(dirname(target), { recursive: true });
-  await page.screenshot({ path: target, omitBackground: true });
-  console.log(target);
-}
-await browser.close();
+await writePngs({ grid: 256 }, pictures);

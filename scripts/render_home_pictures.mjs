@@ -1,7 +1,6 @@
 // Draws the PNG pictures of the drawer and the home screen in public/assets/.
 // Run `node scripts/render_home_pictures.mjs` after changing a drawing; the PNGs are committed.
-import { chromium } from '@playwright/test';
-import { findChromium, MISSING_CHROMIUM } from './find_chromium.mjs';
+import { writePngs } from './png_writer.mjs';
 
 const SIZE = 192;
 const ACCENT = '#f3505a';
@@ -41,18 +40,4 @@ const pictures = {
     <rect x="330" y="262" width="70" height="62" fill="${GREY}"/>`,
 };
 
-const executablePath = findChromium();
-if (!executablePath) {
-  console.error(MISSING_CHROMIUM);
-  process.exit(1);
-}
-const browser = await chromium.launch({ executablePath });
-const page = await browser.newPage({ viewport: { width: SIZE, height: SIZE } });
-for (const [file, body] of Object.entries(pictures)) {
-  const svg = `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 512 512" width="${SIZE}" height="${SIZE}">${body}</svg>`;
-  await page.setContent(`<html><body style="margin:0;background:transparent">${svg}</body></html>`);
-  const target = `public/assets/${file}`;
-  await page.screenshot({ path: target, omitBackground: true });
-  console.log(target);
-}
-await browser.close();
+await writePngs({ grid: 512, size: SIZE }, pictures);

@@ -1,9 +1,6 @@
 // Draws the pictures of the full-page notices as PNG files in public/assets/.
 // Run `node scripts/render_notice_pictures.mjs` after changing a drawing; the PNGs are committed.
-import { mkdirSync } from 'node:fs';
-import { dirname } from 'node:path';
-import { chromium } from '@playwright/test';
-import { findChromium, MISSING_CHROMIUM } from './find_chromium.mjs';
+import { writePngs } from './png_writer.mjs';
 
 const SIZE = 432;
 const ACCENT = '#f3505a';
@@ -62,19 +59,4 @@ const pictures = {
     <path d="M190 186 L262 258 M262 186 L190 258" stroke="${ACCENT}" stroke-width="20" stroke-linecap="round"/>`,
 };
 
-const executablePath = findChromium();
-if (!executablePath) {
-  console.error(MISSING_CHROMIUM);
-  process.exit(1);
-}
-const browser = await chromium.launch({ executablePath });
-const page = await browser.newPage({ viewport: { width: SIZE, height: SIZE } });
-for (const [file, body] of Object.entries(pictures)) {
-  const svg = `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 512 512" width="${SIZE}" height="${SIZE}">${body}</svg>`;
-  await page.setContent(`<html><body style="margin:0;background:transparent">${svg}</body></html>`);
-  const target = `public/assets/${file}`;
-  mkdirSync(dirname(target), { recursive: true });
-  await page.screenshot({ path: target, omitBackground: true });
-  console.log(target);
-}
-await browser.close();
+await writePngs({ grid: 512, size: SIZE }, pictures);

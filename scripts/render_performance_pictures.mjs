@@ -1,7 +1,6 @@
 // Draws the small calendar picture of the performance screens as public/assets/date.png.
 // Run `node scripts/render_performance_pictures.mjs` after changing the drawing; the PNG is committed.
-import { chromium } from '@playwright/test';
-import { findChromium, MISSING_CHROMIUM } from './find_chromium.mjs';
+import { writePngs } from './png_writer.mjs';
 
 const SIZE = 75;
 const ACCENT = '#f3505a';
@@ -16,15 +15,4 @@ const drawing = `
     <rect x="57" y="88" width="14" height="12" rx="3" fill="${ACCENT}"/>
   </g>`;
 
-const executablePath = findChromium();
-if (!executablePath) {
-  console.error(MISSING_CHROMIUM);
-  process.exit(1);
-}
-const browser = await chromium.launch({ executablePath });
-const page = await browser.newPage({ viewport: { width: SIZE, height: SIZE } });
-const svg = `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 128 128" width="${SIZE}" height="${SIZE}">${drawing}</svg>`;
-await page.setContent(`<html><body style="margin:0;background:transparent">${svg}</body></html>`);
-await page.screenshot({ path: 'public/assets/date.png', omitBackground: true });
-console.log('public/assets/date.png');
-await browser.close();
+await writePngs({ grid: 128, size: SIZE }, { 'date.png': drawing });
