@@ -1,5 +1,6 @@
-import { createContext, useContext, useEffect, useState } from 'react';
-import { navigationServices, type Route } from './navigation_service';
+import { createContext, useContext, useEffect } from 'react';
+import { useSubject } from '../bloc/use_subject';
+import { navigationServices } from './navigation_service';
 
 const RouteContext = createContext<{ isTop: boolean }>({ isTop: true });
 
@@ -11,12 +12,7 @@ export function useIsTopScreen(): boolean {
 /** Draws the stack: every screen stays mounted so that it keeps its state; only the top shows. */
 export function Navigator() {
   const nav = navigationServices();
-  const [stack, setStack] = useState<Route[]>(nav.stack$.value);
-
-  useEffect(() => {
-    const sub = nav.stack$.subscribe(setStack);
-    return () => sub.unsubscribe();
-  }, [nav]);
+  const stack = useSubject(nav.stack$);
 
   useEffect(() => {
     // The browser's back action: one sentinel history entry is re-armed after each use, so the

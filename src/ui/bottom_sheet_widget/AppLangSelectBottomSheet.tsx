@@ -1,6 +1,7 @@
 import { IonSpinner } from '@ionic/react';
 import { useEffect, useRef, useState } from 'react';
 import { BehaviorSubject } from 'rxjs';
+import { useSubject } from '../../bloc/use_subject';
 import { repository } from '../../api/api_repository';
 import { Network, OFFLINE_MESSAGE } from '../../utils/network';
 import { appTextStyle } from '../custom_widget/AppText';
@@ -32,12 +33,7 @@ export function AppLangSelectBottomSheet({
   const [selectedId, setSelectedId] = useState(-1);
   const languages = useRef<GetAllLanguageModal[]>([]);
   const [stream] = useState(() => new BehaviorSubject<LanguageList>({ kind: 'waiting' }));
-  const [shown, setShown] = useState<LanguageList>(stream.value);
-
-  useEffect(() => {
-    const sub = stream.subscribe(setShown);
-    return () => sub.unsubscribe();
-  }, [stream]);
+  const shown = useSubject(stream);
 
   useEffect(() => {
     setSelectedId(language.id);

@@ -1,17 +1,8 @@
-import { useEffect, useState } from 'react';
+import { useEffect } from 'react';
 import { IonSpinner } from '@ionic/react';
-import type { BehaviorSubject } from 'rxjs';
+import { useSubject } from '../../bloc/use_subject';
 import { dialogs$, loading$, toast$, type OpenDialog } from '../../utils/overlay_state';
 import { navigationServices } from '../../navigation/navigation_service';
-
-function useSubject<T>(subject: BehaviorSubject<T>): T {
-  const [value, setValue] = useState(subject.value);
-  useEffect(() => {
-    const sub = subject.subscribe(setValue);
-    return () => sub.unsubscribe();
-  }, [subject]);
-  return value;
-}
 
 export function LoadingHost() {
   const loading = useSubject(loading$);

@@ -9,7 +9,7 @@ import {
   IonSpinner,
 } from '@ionic/react';
 import { caretDown } from 'ionicons/icons';
-import type { BehaviorSubject } from 'rxjs';
+import { useSubject } from '../../bloc/use_subject';
 import { useBlocState } from '../../bloc/hooks';
 import type { PrimaryTags } from '../../model/primary_tag_response';
 import { AppBar } from '../custom_widget/AppBar';
@@ -31,15 +31,6 @@ import './start_day_screen.css';
 
 const PLACEHOLDER_PICTURE = 'assets/3x/landscape_placeholder.svg';
 const SCROLL_DELAY_MS = 500;
-
-function useSubject<T>(subject: BehaviorSubject<T>): T {
-  const [value, setValue] = useState(subject.value);
-  useEffect(() => {
-    const sub = subject.subscribe(setValue);
-    return () => sub.unsubscribe();
-  }, [subject]);
-  return value;
-}
 
 /** The form in which a representative starts the working day. */
 export function StartDayScreen() {
