@@ -1,4 +1,12 @@
-import { decodeMap, encodeJson, type EncodableMap, type JsonMap } from '../api/json_readers';
+import {
+  decodeMap,
+  encodeJson,
+  readBool,
+  readList,
+  readText,
+  type EncodableMap,
+  type JsonMap,
+} from '../api/json_readers';
 
 // Every response and item type is a plain data interface with a companion object of the same
 // name holding its conversions (`BaseResponse.fromJson(text)`, `BaseResponse.toMap(r)`).
@@ -45,6 +53,42 @@ export function answer<T>(def: WriteDef<T> & FailDef<T>): Writable<T> & AnswerTy
 export function answer<T>(def: ReadDef<T> & FailDef<T>): AnswerType<T>;
 export function answer<T>(def: ReadDef<T> & Partial<WriteDef<T>> & FailDef<T>): AnswerType<T> {
   return { ...model<T>(def), failure: def.failure };
+}
+
+interface Envelope {
+  success: boolean;
+  message: string;
+}
+type ListKeys<T> = Exclude<keyof T, keyof Envelope> & string;
+/** Every order of the keys in `U`, each once. */
+type Permutation<U, K = U> = [U] extends [never]
+  ? []
+  : K extends K
+    ? [K, ...Permutation<Exclude<U, K>>]
+    : never;
+
+/**
+ * The answer type of an answer that is only the envelope ("success" false and "message" empty when
+ * absent) and the lists of JSON objects under `lists`, every field of the type named once; a list
+ * is empty when absent and in the failure object.
+ */
+export function envelopeAnswer<T extends Envelope & { [K in ListKeys<T>]: JsonMap[] }>(
+  ...lists: Permutation<ListKeys<T>>
+): Writable<T> & AnswerType<T> {
+  const keys = lists as unknown as readonly string[];
+  const withLists = (success: boolean, message: string, list: (key: string) => JsonMap[] | undefined) => {
+    const value: EncodableMap = { success, message };
+    for (const key of keys) value[key] = list(key);
+    return value;
+  };
+  return answer<T>({
+    fromMap: (map) =>
+      withLists(readBool(map, 'success', false), readText(map, 'message', ''), (key) =>
+        readList(map, key, (item) => item),
+      ) as unknown as T,
+    toMap: (r) => withLists(r.success, r.message, (key) => (r as unknown as Record<string, JsonMap[]>)[key]),
+    failure: (message) => withLists(false, message, () => []) as unknown as T,
+  });
 }
 
 /** A list written back as the list of its items' maps; an absent list as null. */

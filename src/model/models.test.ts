@@ -9,6 +9,7 @@ import { LoginResponse } from '../ui/login_screen/login_response';
 import { GetRetailersResponse } from '../ui/order_booking/get_retailers_response';
 import { GetTeamPerformanceResponse } from '../ui/team_performance/get_team_performance_response';
 import { EndMyDayResponse } from '../ui/end_day/end_my_day_response';
+import { GetOrderResponse } from '../ui/order_booking/get_order_response';
 
 const row = (extra: object = {}) => ({
   id: 1,
@@ -153,5 +154,29 @@ describe('answers read strictly', () => {
       message: 'Connection timeout',
       data: [],
     });
+  });
+
+  it('reads, writes and fails an envelope answer with its lists', () => {
+    const order = GetOrderResponse.fromJson(
+      '{"data":[{"name":"A"}],"message":"ok","success":true,"task":null}',
+    );
+    expect(order).toStrictEqual({
+      success: true,
+      message: 'ok',
+      task: [],
+      orders: [],
+      data: [{ name: 'A' }],
+    });
+    expect(GetOrderResponse.toJson(order)).toBe(
+      '{"success":true,"message":"ok","task":[],"orders":[],"data":[{"name":"A"}]}',
+    );
+    expect(GetOrderResponse.failure('Connection timeout')).toStrictEqual({
+      success: false,
+      message: 'Connection timeout',
+      task: [],
+      orders: [],
+      data: [],
+    });
+    expect(() => GetOrderResponse.fromJson('{"success":true,"orders":{}}')).toThrow(ReadError);
   });
 });

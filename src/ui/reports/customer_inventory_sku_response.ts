@@ -1,5 +1,5 @@
-import { readBool, readList, readText, type JsonMap } from '../../api/json_readers';
-import { answer } from '../../model/model';
+import type { JsonMap } from '../../api/json_readers';
+import { envelopeAnswer } from '../../model/model';
 
 /**
  * The answer of "sfareports/getCustomerInventorySkulist": the envelope and the fields that a failed call fills. The fields its
@@ -12,12 +12,4 @@ export interface CustomerInventorySkuResponse {
   data: JsonMap[];
 }
 
-export const CustomerInventorySkuResponse = answer<CustomerInventorySkuResponse>({
-  fromMap: (map) => ({
-    success: readBool(map, 'success', false),
-    message: readText(map, 'message', ''),
-    data: readList(map, 'data', (item) => item),
-  }),
-  toMap: (r) => ({ success: r.success, message: r.message, data: r.data }),
-  failure: (message) => ({ success: false, message, data: [] }),
-});
+export const CustomerInventorySkuResponse = envelopeAnswer<CustomerInventorySkuResponse>('data');

@@ -1,5 +1,4 @@
-import { readBool, readText } from '../../api/json_readers';
-import { answer } from '../../model/model';
+import { envelopeAnswer } from '../../model/model';
 
 /**
  * The answer of "sfareports/getOutletActivation": the envelope and the fields that a failed call fills. The fields its
@@ -10,11 +9,4 @@ export interface OutletActivationReportResponse {
   message: string;
 }
 
-export const OutletActivationReportResponse = answer<OutletActivationReportResponse>({
-  fromMap: (map) => ({
-    success: readBool(map, 'success', false),
-    message: readText(map, 'message', ''),
-  }),
-  toMap: (r) => ({ success: r.success, message: r.message }),
-  failure: (message) => ({ success: false, message }),
-});
+export const OutletActivationReportResponse = envelopeAnswer<OutletActivationReportResponse>();
