@@ -1,4 +1,4 @@
-import { render } from '@testing-library/react';
+import { act, render } from '@testing-library/react';
 import { resetHttpClientForTests } from '../api/http_client';
 import { resetDatabaseHelperForTests } from '../database/database_helper';
 import { Navigator } from '../navigation/Navigator';
@@ -43,3 +43,6 @@ export function renderApp() {
 export function stackScreens(): string[] {
   return navigationServices().stack$.value.map((route) => route.component.name);
 }
+
+/** Lets the requests of the opening screen (position, menu, details) come back. */
+export const settle = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, 20)));

@@ -1,36 +1,18 @@
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { repository } from '../../api/api_repository';
 import type { ProfileUpdateListener } from '../../listeners/profile_update_listener';
-import { navigationServices, resetNavigationForTests } from '../../navigation/navigation_service';
-import { setPlatform } from '../../platform';
-import { fakePlatform } from '../../platform/fakes';
+import { navigationServices } from '../../navigation/navigation_service';
 import { toast$ } from '../../utils/overlay_state';
 import { session } from '../../utils/session';
-import { resetSharedPreferenceForTests, SharedPreference } from '../../utils/shared_preference';
+import { SharedPreference } from '../../utils/shared_preference';
+import { freshApp, settle } from '../../test/app_harness';
 import { DialogHost, ToastHost } from '../custom_widget/OverlayHosts';
 import type { GetMenusResponse, MenuData } from '../drawer_screen/get_menus_response';
 import type { UserDetails } from '../drawer_screen/get_user_response';
-import type { EndMyDayListener } from './end_my_day_seam';
+import * as seam from '../../test/end_my_day_seam_fake';
 import { HomeScreen } from './HomeScreen';
 
-const seam = vi.hoisted(() => ({
-  sent: [] as Array<{ latitude: string; longitude: string; listener: EndMyDayListener }>,
-  openEndDayForm: vi.fn(),
-}));
-
-// Stands in for the end-of-day request: records what was sent and with whose listener.
-vi.mock('./end_my_day_seam', async () => {
-  const { useRef } = await import('react');
-  return {
-    useEndMyDay(listener: EndMyDayListener) {
-      const latest = useRef(listener);
-      latest.current = listener;
-      return (latitude: string, longitude: string) =>
-        seam.sent.push({ latitude, longitude, listener: latest.current });
-    },
-    openEndDayForm: seam.openEndDayForm,
-  };
-});
+vi.mock('./end_my_day_seam', () => import('../../test/end_my_day_seam_fake'));
 
 function menu(id: number, name: string): MenuData {
   return {
@@ -60,20 +42,10 @@ const priya: UserDetails = {
   startMyday: 'end',
 };
 
-let device: ReturnType<typeof fakePlatform>;
-
-/** Lets the requests of the opening screen (position, menu, details) come back. */
-const settle = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, 20)));
-
 beforeEach(() => {
-  device = fakePlatform();
-  setPlatform(device);
-  resetSharedPreferenceForTests();
-  resetNavigationForTests();
+  freshApp();
   navigationServices().replaceAll(() => null);
-  toast$.next(null);
-  seam.sent.length = 0;
-  seam.openEndDayForm.mockReset();
+  seam.resetEndMyDaySeam();
   Object.assign(session, {
     userName: '',
     userDesignation: '',

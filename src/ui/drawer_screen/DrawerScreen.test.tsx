@@ -1,51 +1,25 @@
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { repository } from '../../api/api_repository';
 import { Navigator } from '../../navigation/Navigator';
-import { navigationServices, resetNavigationForTests } from '../../navigation/navigation_service';
-import { setPlatform } from '../../platform';
+import { navigationServices } from '../../navigation/navigation_service';
 import { fakePlatform } from '../../platform/fakes';
-import { toast$ } from '../../utils/overlay_state';
 import { session } from '../../utils/session';
-import { resetSharedPreferenceForTests, SharedPreference } from '../../utils/shared_preference';
+import { SharedPreference } from '../../utils/shared_preference';
+import { freshApp, settle } from '../../test/app_harness';
 import { DialogHost, ToastHost } from '../custom_widget/OverlayHosts';
-import type { EndMyDayListener } from '../drawer_menu/end_my_day_seam';
+import * as seam from '../../test/end_my_day_seam_fake';
 import { LoginScreen } from '../login_screen/LoginScreen';
 import { ScreenAfterLogin } from '../screen_after_login/ScreenAfterLogin';
 import { SettingsScreen } from '../settings_screen/SettingsScreen';
 import { DrawerScreen } from './DrawerScreen';
 
-const seam = vi.hoisted(() => ({
-  sent: [] as Array<{ latitude: string; longitude: string; listener: EndMyDayListener }>,
-  openEndDayForm: vi.fn(),
-}));
-
-// Stands in for the end-of-day request: records what was sent and with whose listener.
-vi.mock('../drawer_menu/end_my_day_seam', async () => {
-  const { useRef } = await import('react');
-  return {
-    useEndMyDay(listener: EndMyDayListener) {
-      const latest = useRef(listener);
-      latest.current = listener;
-      return (latitude: string, longitude: string) =>
-        seam.sent.push({ latitude, longitude, listener: latest.current });
-    },
-    openEndDayForm: seam.openEndDayForm,
-  };
-});
+vi.mock('../drawer_menu/end_my_day_seam', () => import('../../test/end_my_day_seam_fake'));
 
 let device: ReturnType<typeof fakePlatform>;
 
-/** Lets the requests of the opening screen (position, menu, details) come back. */
-const settle = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, 20)));
-
 beforeEach(() => {
-  device = fakePlatform();
-  setPlatform(device);
-  resetSharedPreferenceForTests();
-  resetNavigationForTests();
-  toast$.next(null);
-  seam.sent.length = 0;
-  seam.openEndDayForm.mockReset();
+  device = freshApp();
+  seam.resetEndMyDaySeam();
   Object.assign(session, {
     userName: 'Amit Verma',
     userDesignation: 'Sales Representative',
