@@ -1,10 +1,5 @@
-import { useState } from 'react';
 import { format } from 'date-fns';
-import { useBlocListener, useBlocState } from '../../bloc/hooks';
-import type { OnDateChangeListener } from '../../listeners/on_date_change_listener';
 import { AppText } from '../custom_widget/AppText';
-import { NoInternetConnection } from '../custom_widget/FullPageNotice';
-import type { Selection } from '../bottom_sheet_widget/selection';
 import { sp } from '../../theme/scale';
 import { log } from '../../utils/logger';
 import { decimalOf, ringShare } from './conversion';
@@ -16,29 +11,22 @@ import {
   GetMyPerformanceState,
   MyPerformanceOfflineState,
   PerformanceLoadingState,
+  type MyPerformanceState,
 } from './my_performance_states';
 import { FTD } from './performance_period';
-import {
-  CentredMessage,
-  CentredSpinner,
-  ConversionRing,
-  DateIcon,
-  FigureTiles,
-  PerformanceLegend,
-} from './PerformanceWidgets';
-import type { TabConfiguration } from './use_performance_periods';
-import { useTabRequests } from './use_tab_requests';
+import { ConversionRing, DateIcon, FigureTiles, PerformanceLegend } from './PerformanceWidgets';
+import { useFiguresBody, type FigureStates } from './use_figures_body';
+import { useTabRequests, type TabRequestOptions } from './use_tab_requests';
 
-/** Shown for a failure that came without a message, so the tab never stands empty. */
-export const NO_MESSAGE_FALLBACK = 'Something went wrong';
+const figureStates: FigureStates<MyPerformanceState, MyPerformance> = {
+  loading: PerformanceLoadingState,
+  offline: MyPerformanceOfflineState,
+  failure: GetMyPerformanceFailureState,
+  figuresOf: (state) => (state instanceof GetMyPerformanceState ? state.myPerformance : undefined),
+};
 
-export interface PerformanceTabProps {
-  configuration: TabConfiguration;
+export interface PerformanceTabProps extends Omit<TabRequestOptions, 'send'> {
   bloc: MyPerformanceBloc;
-  ftdDate: Date | undefined;
-  yearDate: Date;
-  month: Selection;
-  register: (listener: OnDateChangeListener) => void;
 }
 
 /** The body of my performance: the figures of the chosen period, drawn from the bloc's state. */
@@ -50,8 +38,6 @@ export function PerformanceTab({
   month,
   register,
 }: PerformanceTabProps) {
-  const state = useBlocState(bloc);
-  const [figures, setFigures] = useState<MyPerformance | undefined>(undefined);
   const { tabDate, retry } = useTabRequests({
     configuration,
     ftdDate,
@@ -61,19 +47,13 @@ export function PerformanceTab({
     send: (request) =>
       void bloc.add(new GetPerformanceEvent(request.type, request.date, request.year, request.month)),
   });
-  useBlocListener(bloc, (next) => {
-    log('state-->', next.constructor.name);
-    if (next instanceof GetMyPerformanceState) setFigures(next.myPerformance);
-  });
-
-  if (state instanceof PerformanceLoadingState) return <CentredSpinner />;
-  if (state instanceof MyPerformanceOfflineState) return <NoInternetConnection onRefresh={retry} />;
-  if (state instanceof GetMyPerformanceFailureState) {
-    return <CentredMessage text={state.message.trim() === '' ? NO_MESSAGE_FALLBACK : state.message} />;
-  }
-  const shown = state instanceof GetMyPerformanceState ? state.myPerformance : figures;
-  if (!shown) return <CentredSpinner />;
-  return <MyFigures figures={shown} index={configuration.index} tabDate={tabDate} />;
+  return useFiguresBody(
+    bloc,
+    figureStates,
+    retry,
+    (figures) => <MyFigures figures={figures} index={configuration.index} tabDate={tabDate} />,
+    (next) => log('state-->', next.constructor.name),
+  );
 }
 
 function MyFigures({ figures, index, tabDate }: { figures: MyPerformance; index: number; tabDate: Date }) {

@@ -1,23 +1,15 @@
-import { useState } from 'react';
 import { format } from 'date-fns';
-import { useBlocListener, useBlocState } from '../../bloc/hooks';
-import type { OnDateChangeListener } from '../../listeners/on_date_change_listener';
 import { AppText } from '../custom_widget/AppText';
-import { NoInternetConnection } from '../custom_widget/FullPageNotice';
-import type { Selection } from '../bottom_sheet_widget/selection';
 import { ringShare, teamConversion, teamConversionText } from '../my_performance/conversion';
-import { NO_MESSAGE_FALLBACK } from '../my_performance/PerformanceTab';
-import { FTD, type PeriodRequest } from '../my_performance/performance_period';
+import { FTD } from '../my_performance/performance_period';
 import {
-  CentredMessage,
-  CentredSpinner,
   ConversionRing,
   DateIcon,
   FigureTiles,
   PerformanceLegend,
 } from '../my_performance/PerformanceWidgets';
-import type { TabConfiguration } from '../my_performance/use_performance_periods';
-import { useTabRequests } from '../my_performance/use_tab_requests';
+import { useFiguresBody, type FigureStates } from '../my_performance/use_figures_body';
+import { useTabRequests, type TabRequestOptions } from '../my_performance/use_tab_requests';
 import { sp } from '../../theme/scale';
 import type { TeamMember, TeamPerformance } from './get_team_performance_response';
 import type { TeamPerformanceBloc } from './team_performance_bloc';
@@ -26,20 +18,22 @@ import {
   GetTeamPerformanceState,
   TeamPerformanceLoadingState,
   TeamPerformanceOfflineState,
+  type TeamPerformanceState,
 } from './team_performance_states';
 import './team_performance.css';
 
-export interface TeamPerformanceTabProps {
-  configuration: TabConfiguration;
+export interface TeamPerformanceTabProps extends TabRequestOptions {
   bloc: TeamPerformanceBloc;
   /** A tap on a member card, active or not. */
   onMemberTap: (member: TeamMember) => void;
-  ftdDate: Date | undefined;
-  yearDate: Date;
-  month: Selection;
-  register: (listener: OnDateChangeListener) => void;
-  send: (request: PeriodRequest) => void;
 }
+
+const figureStates: FigureStates<TeamPerformanceState, TeamPerformance> = {
+  loading: TeamPerformanceLoadingState,
+  offline: TeamPerformanceOfflineState,
+  failure: GetTeamPerformanceFailureState,
+  figuresOf: (state) => (state instanceof GetTeamPerformanceState ? state.teamPerformance : undefined),
+};
 
 /** The body of team performance: the team's figures for the period and its members. */
 export function TeamPerformanceTab({
@@ -48,28 +42,15 @@ export function TeamPerformanceTab({
   onMemberTap,
   ...periods
 }: TeamPerformanceTabProps) {
-  const state = useBlocState(bloc);
-  const [figures, setFigures] = useState<TeamPerformance | undefined>(undefined);
   const { tabDate, retry } = useTabRequests({ configuration, ...periods });
-  useBlocListener(bloc, (next) => {
-    if (next instanceof GetTeamPerformanceState) setFigures(next.teamPerformance);
-  });
-
-  if (state instanceof TeamPerformanceLoadingState) return <CentredSpinner />;
-  if (state instanceof TeamPerformanceOfflineState) return <NoInternetConnection onRefresh={retry} />;
-  if (state instanceof GetTeamPerformanceFailureState) {
-    return <CentredMessage text={state.message.trim() === '' ? NO_MESSAGE_FALLBACK : state.message} />;
-  }
-  const shown = state instanceof GetTeamPerformanceState ? state.teamPerformance : figures;
-  if (!shown) return <CentredSpinner />;
-  return (
+  return useFiguresBody(bloc, figureStates, retry, (figures) => (
     <TeamFigures
-      figures={shown}
+      figures={figures}
       isDay={configuration.index === FTD}
       tabDate={tabDate}
       onMemberTap={onMemberTap}
     />
-  );
+  ));
 }
 
 function TeamFigures({
