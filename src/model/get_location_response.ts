@@ -1,5 +1,5 @@
-import { readAnyText, readBool, readList, readText } from '../api/json_readers';
-import { answer, model } from './model';
+import { readAnyText } from '../api/json_readers';
+import { dataListAnswer, model } from './model';
 
 /** One location of the report filters. */
 export interface LocationModel {
@@ -24,12 +24,6 @@ export interface GetLocationResponse {
   data: LocationModel[];
 }
 
-export const GetLocationResponse = answer<GetLocationResponse>({
-  fromMap: (map) => ({
-    success: readBool(map, 'success', false),
-    message: readText(map, 'message', 'Location not fetch'),
-    data: readList(map, 'data', LocationModel.fromMap),
-  }),
-  toMap: (r) => ({ success: r.success, message: r.message, data: r.data.map(LocationModel.toMap) }),
-  failure: (message) => ({ success: false, message, data: [] }),
+export const GetLocationResponse = dataListAnswer<GetLocationResponse>(LocationModel, {
+  message: 'Location not fetch',
 });

@@ -1,5 +1,5 @@
-import { readAnyText, readBool, readDateTime, readObject, readText } from '../api/json_readers';
-import { answer, dateTimeText, model } from './model';
+import { readAnyText, readDateTime, readText } from '../api/json_readers';
+import { dataAnswer, dateTimeText, model } from './model';
 
 /** The plan saved for a day. */
 export interface PlanDataModel {
@@ -34,16 +34,4 @@ export interface GetPlanByDateResponse {
   data?: PlanDataModel;
 }
 
-export const GetPlanByDateResponse = answer<GetPlanByDateResponse>({
-  fromMap: (map) => ({
-    success: readBool(map, 'success', false),
-    message: readText(map, 'message', ''),
-    data: readObject(map, 'data', PlanDataModel.fromMap),
-  }),
-  toMap: (r) => ({
-    success: r.success,
-    message: r.message,
-    data: r.data ? PlanDataModel.toMap(r.data) : null,
-  }),
-  failure: (message) => ({ success: false, message }),
-});
+export const GetPlanByDateResponse = dataAnswer<GetPlanByDateResponse>(PlanDataModel, { message: '' });

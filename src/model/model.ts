@@ -3,6 +3,7 @@ import {
   encodeJson,
   readBool,
   readList,
+  readObject,
   readText,
   type EncodableMap,
   type JsonMap,
@@ -59,6 +60,10 @@ interface Envelope {
   success: boolean;
   message: string;
 }
+/** What an answer without "success" or "message" reads as: "success" false and this message. */
+interface Absent {
+  message: string;
+}
 type ListKeys<T> = Exclude<keyof T, keyof Envelope> & string;
 /** Every order of the keys in `U`, each once. */
 type Permutation<U, K = U> = [U] extends [never]
@@ -66,6 +71,15 @@ type Permutation<U, K = U> = [U] extends [never]
   : K extends K
     ? [K, ...Permutation<Exclude<U, K>>]
     : never;
+/** No keys but `K`. */
+type Only<T, K extends PropertyKey> = Record<Exclude<keyof T, K>, never>;
+
+function readEnvelope(map: JsonMap, absent: Absent | undefined): Envelope {
+  return {
+    success: readBool(map, 'success', absent ? false : undefined),
+    message: readText(map, 'message', absent?.message),
+  };
+}
 
 /**
  * The answer type of an answer that is only the envelope ("success" false and "message" empty when
@@ -76,18 +90,59 @@ export function envelopeAnswer<T extends Envelope & { [K in ListKeys<T>]: JsonMa
   ...lists: Permutation<ListKeys<T>>
 ): Writable<T> & AnswerType<T> {
   const keys = lists as unknown as readonly string[];
-  const withLists = (success: boolean, message: string, list: (key: string) => JsonMap[] | undefined) => {
-    const value: EncodableMap = { success, message };
+  const withLists = (envelope: Envelope, list: (key: string) => JsonMap[] | undefined) => {
+    const value: EncodableMap = { success: envelope.success, message: envelope.message };
     for (const key of keys) value[key] = list(key);
     return value;
   };
   return answer<T>({
     fromMap: (map) =>
-      withLists(readBool(map, 'success', false), readText(map, 'message', ''), (key) =>
+      withLists(readEnvelope(map, { message: '' }), (key) =>
         readList(map, key, (item) => item),
       ) as unknown as T,
-    toMap: (r) => withLists(r.success, r.message, (key) => (r as unknown as Record<string, JsonMap[]>)[key]),
-    failure: (message) => withLists(false, message, () => []) as unknown as T,
+    toMap: (r) => withLists(r, (key) => (r as unknown as Record<string, JsonMap[]>)[key]),
+    failure: (message) => withLists({ success: false, message }, () => []) as unknown as T,
+  });
+}
+
+/**
+ * The answer type of an answer that is the envelope and a "data" object read and written by `data`:
+ * absent when missing or null, written back as null, none in the failure object. Without `absent`
+ * an answer lacking "success" or "message" cannot be read.
+ */
+export function dataAnswer<T extends Envelope & { data?: object } & Only<T, keyof Envelope | 'data'>>(
+  data: Writable<NonNullable<T['data']>>,
+  absent?: Absent,
+): Writable<T> & AnswerType<T> {
+  return answer<T>({
+    fromMap: (map) => ({ ...readEnvelope(map, absent), data: readObject(map, 'data', data.fromMap) }) as T,
+    toMap: (r) => ({
+      success: r.success,
+      message: r.message,
+      data: r.data ? data.toMap(r.data as NonNullable<T['data']>) : null,
+    }),
+    failure: (message) => ({ success: false, message }) as T,
+  });
+}
+
+/**
+ * The answer type of an answer that is the envelope and a "data" list whose items `item` reads and
+ * writes: empty when missing or null and in the failure object. Without `absent` an answer lacking
+ * "success" or "message" cannot be read.
+ */
+export function dataListAnswer<T extends Envelope & { data: object[] } & Only<T, keyof Envelope | 'data'>>(
+  item: Writable<T['data'][number]>,
+  absent?: Absent,
+): Writable<T> & AnswerType<T> {
+  return answer<T>({
+    fromMap: (map) =>
+      ({ ...readEnvelope(map, absent), data: readList(map, 'data', item.fromMap) }) as unknown as T,
+    toMap: (r) => ({
+      success: r.success,
+      message: r.message,
+      data: (r.data as T['data'][number][]).map(item.toMap),
+    }),
+    failure: (message) => ({ success: false, message, data: [] }) as unknown as T,
   });
 }
 

@@ -10,6 +10,8 @@ import { GetRetailersResponse } from '../ui/order_booking/get_retailers_response
 import { GetTeamPerformanceResponse } from '../ui/team_performance/get_team_performance_response';
 import { EndMyDayResponse } from '../ui/end_day/end_my_day_response';
 import { GetOrderResponse } from '../ui/order_booking/get_order_response';
+import { GetUserResponse } from '../ui/drawer_screen/get_user_response';
+import { UpdateProfileResponse } from '../ui/edit_profile/update_profile_response';
 
 const row = (extra: object = {}) => ({
   id: 1,
@@ -178,5 +180,16 @@ describe('answers read strictly', () => {
       data: [],
     });
     expect(() => GetOrderResponse.fromJson('{"success":true,"orders":{}}')).toThrow(ReadError);
+  });
+
+  it('reads an envelope with a "data" object, which is written back as null when absent', () => {
+    const profile = UpdateProfileResponse.fromJson('{"data":null}');
+    expect(profile).toEqual({ success: false, message: '' });
+    expect(UpdateProfileResponse.toJson(profile)).toBe('{"success":false,"message":"","data":null}');
+    expect(UpdateProfileResponse.failure('Connection timeout')).toStrictEqual({
+      success: false,
+      message: 'Connection timeout',
+    });
+    expect(() => GetUserResponse.fromJson('{"success":true}')).toThrow(ReadError);
   });
 });

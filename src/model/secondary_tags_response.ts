@@ -1,5 +1,5 @@
-import { readBool, readInt, readList, readText } from '../api/json_readers';
-import { answer, model } from './model';
+import { readInt, readText } from '../api/json_readers';
+import { dataListAnswer, model } from './model';
 
 /** One secondary tag, district or tehsil. */
 export interface SecondaryTags {
@@ -26,12 +26,4 @@ export interface SecondaryTagsResponse {
   data: SecondaryTags[];
 }
 
-export const SecondaryTagsResponse = answer<SecondaryTagsResponse>({
-  fromMap: (map) => ({
-    success: readBool(map, 'success'),
-    message: readText(map, 'message'),
-    data: readList(map, 'data', SecondaryTags.fromMap),
-  }),
-  toMap: (r) => ({ success: r.success, message: r.message, data: r.data.map(SecondaryTags.toMap) }),
-  failure: (message) => ({ success: false, message, data: [] }),
-});
+export const SecondaryTagsResponse = dataListAnswer<SecondaryTagsResponse>(SecondaryTags);

@@ -1,14 +1,5 @@
-import {
-  readAnyText,
-  readBool,
-  readInt,
-  readList,
-  readObject,
-  readRaw,
-  readText,
-  type JsonValue,
-} from '../../api/json_readers';
-import { answer, model } from '../../model/model';
+import { type JsonValue, readAnyText, readInt, readList, readRaw, readText } from '../../api/json_readers';
+import { dataAnswer, model } from '../../model/model';
 
 /** One clock-in record of the user (carried, not shown). */
 export interface ClockInOutData {
@@ -77,12 +68,4 @@ export interface GetUserResponse {
   data?: UserDetails;
 }
 
-export const GetUserResponse = answer<GetUserResponse>({
-  fromMap: (map) => ({
-    success: readBool(map, 'success'),
-    message: readText(map, 'message'),
-    data: readObject(map, 'data', UserDetails.fromMap),
-  }),
-  toMap: (r) => ({ success: r.success, message: r.message, data: r.data ? UserDetails.toMap(r.data) : null }),
-  failure: (message) => ({ success: false, message }),
-});
+export const GetUserResponse = dataAnswer<GetUserResponse>(UserDetails);

@@ -1,5 +1,5 @@
-import { readBool, readInt, readObject, readText } from '../../api/json_readers';
-import { answer, model } from '../../model/model';
+import { readInt, readText } from '../../api/json_readers';
+import { dataAnswer, model } from '../../model/model';
 
 /** The profile of the edit-profile and settings screens. */
 export interface User {
@@ -35,12 +35,4 @@ export interface UpdateProfileResponse {
   data?: User;
 }
 
-export const UpdateProfileResponse = answer<UpdateProfileResponse>({
-  fromMap: (map) => ({
-    success: readBool(map, 'success', false),
-    message: readText(map, 'message', ''),
-    data: readObject(map, 'data', User.fromMap),
-  }),
-  toMap: (r) => ({ success: r.success, message: r.message, data: r.data ? User.toMap(r.data) : null }),
-  failure: (message) => ({ success: false, message }),
-});
+export const UpdateProfileResponse = dataAnswer<UpdateProfileResponse>(User, { message: '' });

@@ -1,16 +1,15 @@
 import {
+  type JsonMap,
   readAnyText,
   readBool,
   readDateTime,
+  ReadError,
   readInt,
-  readList,
   readObject,
   readText,
-  ReadError,
   valueOf,
-  type JsonMap,
 } from '../../api/json_readers';
-import { answer, dayText, model } from '../../model/model';
+import { dataAnswer, dataListAnswer, dayText, model } from '../../model/model';
 
 const now = () => new Date();
 
@@ -114,15 +113,7 @@ export interface LoginResponse {
   data?: LoginData;
 }
 
-export const LoginResponse = answer<LoginResponse>({
-  fromMap: (map) => ({
-    success: readBool(map, 'success', false),
-    message: readText(map, 'message', ''),
-    data: readObject(map, 'data', LoginData.fromMap),
-  }),
-  toMap: (r) => ({ success: r.success, message: r.message, data: r.data ? LoginData.toMap(r.data) : null }),
-  failure: (message) => ({ success: false, message }),
-});
+export const LoginResponse = dataAnswer<LoginResponse>(LoginData, { message: '' });
 
 export interface GetAllLanguageModal {
   id: number;
@@ -146,12 +137,6 @@ export interface GetAllLanguageResponse {
   data: GetAllLanguageModal[];
 }
 
-export const GetAllLanguageResponse = answer<GetAllLanguageResponse>({
-  fromMap: (map) => ({
-    success: readBool(map, 'success', false),
-    message: readText(map, 'message', ''),
-    data: readList(map, 'data', GetAllLanguageModal.fromMap),
-  }),
-  toMap: (r) => ({ success: r.success, message: r.message, data: r.data.map(GetAllLanguageModal.toMap) }),
-  failure: (message) => ({ success: false, message, data: [] }),
+export const GetAllLanguageResponse = dataListAnswer<GetAllLanguageResponse>(GetAllLanguageModal, {
+  message: '',
 });

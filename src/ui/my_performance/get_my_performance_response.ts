@@ -1,5 +1,5 @@
-import { readAnyText, readBool, readObject, readText } from '../../api/json_readers';
-import { answer, model } from '../../model/model';
+import { readAnyText } from '../../api/json_readers';
+import { dataAnswer, model } from '../../model/model';
 
 const KEYS = [
   'total_call',
@@ -29,16 +29,6 @@ export interface GetMyPerformanceResponse {
   data?: MyPerformance;
 }
 
-export const GetMyPerformanceResponse = answer<GetMyPerformanceResponse>({
-  fromMap: (map) => ({
-    success: readBool(map, 'success', false),
-    message: readText(map, 'message', 'Something went wrong'),
-    data: readObject(map, 'data', MyPerformance.fromMap),
-  }),
-  toMap: (r) => ({
-    success: r.success,
-    message: r.message,
-    data: r.data ? MyPerformance.toMap(r.data) : null,
-  }),
-  failure: (message) => ({ success: false, message }),
+export const GetMyPerformanceResponse = dataAnswer<GetMyPerformanceResponse>(MyPerformance, {
+  message: 'Something went wrong',
 });

@@ -1,13 +1,12 @@
 import {
+  type JsonMap,
   readAnyText,
-  readBool,
   readDateTime,
   readInt,
   readObject,
   readText,
-  type JsonMap,
 } from '../../api/json_readers';
-import { answer, dayText, model } from '../../model/model';
+import { dataAnswer, dayText, model } from '../../model/model';
 
 /** The plan window of the version answer. */
 export interface AddPlanButton {
@@ -69,12 +68,4 @@ export interface SplashResponse {
   data?: Data;
 }
 
-export const SplashResponse = answer<SplashResponse>({
-  fromMap: (map) => ({
-    success: readBool(map, 'success', false),
-    message: readText(map, 'message', ''),
-    data: readObject(map, 'data', Data.fromMap),
-  }),
-  toMap: (r) => ({ success: r.success, message: r.message, data: r.data ? Data.toMap(r.data) : null }),
-  failure: (message) => ({ success: false, message }),
-});
+export const SplashResponse = dataAnswer<SplashResponse>(Data, { message: '' });

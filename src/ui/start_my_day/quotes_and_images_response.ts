@@ -1,5 +1,5 @@
-import { readBool, readInt, readObject, readText } from '../../api/json_readers';
-import { answer, model } from '../../model/model';
+import { readInt, readText } from '../../api/json_readers';
+import { dataAnswer, model } from '../../model/model';
 
 /** The quote of the day. */
 export interface Data {
@@ -21,12 +21,4 @@ export interface QuotesAndImagesResponse {
   data?: Data;
 }
 
-export const QuotesAndImagesResponse = answer<QuotesAndImagesResponse>({
-  fromMap: (map) => ({
-    success: readBool(map, 'success'),
-    message: readText(map, 'message'),
-    data: readObject(map, 'data', Data.fromMap),
-  }),
-  toMap: (r) => ({ success: r.success, message: r.message, data: r.data ? Data.toMap(r.data) : null }),
-  failure: (message) => ({ success: false, message }),
-});
+export const QuotesAndImagesResponse = dataAnswer<QuotesAndImagesResponse>(Data);

@@ -1,5 +1,5 @@
-import { readAnyText, readBool, readList, readObject, readText } from '../../api/json_readers';
-import { answer, model } from '../../model/model';
+import { readAnyText, readList, readText } from '../../api/json_readers';
+import { dataAnswer, model } from '../../model/model';
 
 export interface TeamMember {
   user_id: string;
@@ -61,16 +61,6 @@ export interface GetTeamPerformanceResponse {
   data?: TeamPerformance;
 }
 
-export const GetTeamPerformanceResponse = answer<GetTeamPerformanceResponse>({
-  fromMap: (map) => ({
-    success: readBool(map, 'success', false),
-    message: readText(map, 'message', 'Something went wrong'),
-    data: readObject(map, 'data', TeamPerformance.fromMap),
-  }),
-  toMap: (r) => ({
-    success: r.success,
-    message: r.message,
-    data: r.data ? TeamPerformance.toMap(r.data) : null,
-  }),
-  failure: (message) => ({ success: false, message }),
+export const GetTeamPerformanceResponse = dataAnswer<GetTeamPerformanceResponse>(TeamPerformance, {
+  message: 'Something went wrong',
 });
