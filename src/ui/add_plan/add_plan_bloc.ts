@@ -65,26 +65,28 @@ export class AddPlanBloc extends Bloc<AddPlanEvents, AddPlanStates> {
     return run();
   }
 
-  private async getPrimaryTag(emit: Emit) {
+  /** `call`'s answer, asked under the loading box; none when offline, which is toasted instead. */
+  private async askOnline<A>(call: () => Promise<A>): Promise<A | undefined> {
     if (!(await Network.isConnected())) {
       Utility.showToast(OFFLINE_MESSAGE);
-      return;
+      return undefined;
     }
     Utility.showLoading();
-    const answer = await this.api.getPrimaryTag();
+    const answer = await call();
     Utility.dismissLoading();
+    return answer;
+  }
+
+  private async getPrimaryTag(emit: Emit) {
+    const answer = await this.askOnline(() => this.api.getPrimaryTag());
+    if (!answer) return;
     if (answer.success) emit(new GetTagState(answer.data ?? []));
     else Utility.showToast(answer.message);
   }
 
   private async getSecondaryTag(id: string, emit: Emit, { status = 0 }: { status?: number } = {}) {
-    if (!(await Network.isConnected())) {
-      Utility.showToast(OFFLINE_MESSAGE);
-      return;
-    }
-    Utility.showLoading();
-    const answer = await this.api.getSecondaryTag(id);
-    Utility.dismissLoading();
+    const answer = await this.askOnline(() => this.api.getSecondaryTag(id));
+    if (!answer) return;
     if (!answer.success) {
       Utility.showToast(answer.message);
       return;
@@ -94,13 +96,8 @@ export class AddPlanBloc extends Bloc<AddPlanEvents, AddPlanStates> {
   }
 
   private async getDistrictCity(id: string, emit: Emit) {
-    if (!(await Network.isConnected())) {
-      Utility.showToast(OFFLINE_MESSAGE);
-      return;
-    }
-    Utility.showLoading();
-    const answer = await this.api.getDistrictCity(id);
-    Utility.dismissLoading();
+    const answer = await this.askOnline(() => this.api.getDistrictCity(id));
+    if (!answer) return;
     emit(new GetCitiesState(answer.data));
     if (!answer.success) Utility.showToast(answer.message);
   }
