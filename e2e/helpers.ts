@@ -1,4 +1,5 @@
 import { expect, type Page } from '@playwright/test';
+import type { Backend } from './fixtures';
 
 /** The seeded demo users (server/seed/users.ts); every one signs in with the demo password. */
 export const demoUsers = {
@@ -45,4 +46,18 @@ export async function storedOnDevice(page: Page): Promise<{ preferences: string[
     });
     return { preferences, secrets };
   });
+}
+
+/**
+ * The session has ended: the login shows with only its own language choice stored, and opening the
+ * app again checks the version without a token or user and stays on the login.
+ */
+export async function expectSignedOut(page: Page, server: Backend): Promise<void> {
+  await expect(page.getByText('Please sign in to continue')).toBeVisible();
+  // Only the login screen's own language choice is stored again.
+  expect(await storedOnDevice(page)).toEqual({ preferences: ['language_code'], secrets: 0 });
+  await page.reload();
+  await expect(page.getByText('Please sign in to continue')).toBeVisible();
+  const checks = await server.requests('validateAppVersionV1');
+  expect(checks.at(-1)).toMatchObject({ hasAuthorization: false, body: { user_id: '' } });
 }

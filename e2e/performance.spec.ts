@@ -28,6 +28,21 @@ async function tapDay(page: Page, day: Date) {
     await surface.getByRole('button', { name: 'Go to the Next Month' }).click();
 }
 
+/** Priya signed in, on her performance as it first opens: today's figures. */
+async function openMyPerformance(page: Page) {
+  await signInAs(page, demoUsers.priya);
+  await openTile(page, 'My Performance');
+  await expect(shown(page).getByText('Present Day', { exact: true })).toBeVisible();
+}
+
+/** Asks for the attendance from `from` to today. */
+async function pickAttendanceRange(page: Page, from: Date) {
+  await page.getByRole('button', { name: 'Attendance' }).click();
+  await tapDay(page, from);
+  await page.getByRole('button', { name: /^Today/ }).click();
+  await page.getByRole('button', { name: 'OK' }).click();
+}
+
 test('my performance: from its tile through the three periods, a picked day and a chosen month', async ({
   page,
   server,
@@ -93,9 +108,7 @@ test('my performance offline shows the no-internet notice, and Refresh loads onc
   context,
   server: _server,
 }) => {
-  await signInAs(page, demoUsers.priya);
-  await openTile(page, 'My Performance');
-  await expect(shown(page).getByText('Present Day', { exact: true })).toBeVisible();
+  await openMyPerformance(page);
   await context.setOffline(true);
   await page.getByRole('tab', { name: 'WTD' }).click();
   await expect(page.getByRole('heading', { name: 'No Internet Connection' })).toBeVisible();
@@ -108,15 +121,10 @@ test('attendance: a range inside the limit opens the grid, a longer one is refus
   page,
   server,
 }) => {
-  await signInAs(page, demoUsers.priya);
-  await openTile(page, 'My Performance');
-  await expect(shown(page).getByText('Present Day', { exact: true })).toBeVisible();
+  await openMyPerformance(page);
 
   const first = startOfMonth(today);
-  await page.getByRole('button', { name: 'Attendance' }).click();
-  await tapDay(page, first);
-  await page.getByRole('button', { name: /^Today/ }).click();
-  await page.getByRole('button', { name: 'OK' }).click();
+  await pickAttendanceRange(page, first);
   await expect(shown(page).getByText('My Attendance')).toBeVisible();
   await expect(shown(page).getByText('Priya Sharma')).toBeVisible();
   await expect(page.getByRole('columnheader', { name: 'Attendance' })).toBeVisible();
@@ -128,10 +136,7 @@ test('attendance: a range inside the limit opens the grid, a longer one is refus
   });
 
   await page.goBack();
-  await page.getByRole('button', { name: 'Attendance' }).click();
-  await tapDay(page, startOfMonth(subMonths(today, 2)));
-  await page.getByRole('button', { name: /^Today/ }).click();
-  await page.getByRole('button', { name: 'OK' }).click();
+  await pickAttendanceRange(page, startOfMonth(subMonths(today, 2)));
   await expectToast(page, 'Please select date range between 30 days');
   await expect(page.getByRole('dialog', { name: 'Select date range' })).toBeVisible();
   expect(await server.requests('getUserAttendance')).toHaveLength(1);

@@ -1,5 +1,5 @@
 import { test, expect } from './fixtures';
-import { demoUsers, signInAs, storedOnDevice } from './helpers';
+import { demoUsers, expectSignedOut, signInAs } from './helpers';
 
 test('START MY DAY and EXPLORE open the start-day form and the home shell', async ({
   page,
@@ -23,11 +23,5 @@ test('logout asks first, then leaves the login with nothing stored', async ({ pa
 
   await page.getByRole('button', { name: 'Logout' }).click();
   await page.getByRole('dialog').getByRole('button', { name: 'Logout' }).click();
-  await expect(page.getByText('Please sign in to continue')).toBeVisible();
-  // Only the login screen's own language choice is stored again.
-  expect(await storedOnDevice(page)).toEqual({ preferences: ['language_code'], secrets: 0 });
-  await page.reload();
-  await expect(page.getByText('Please sign in to continue')).toBeVisible();
-  const checks = await server.requests('validateAppVersionV1');
-  expect(checks.at(-1)).toMatchObject({ hasAuthorization: false, body: { user_id: '' } });
+  await expectSignedOut(page, server);
 });
