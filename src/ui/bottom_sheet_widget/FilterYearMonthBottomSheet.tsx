@@ -77,30 +77,8 @@ export function FilterYearMonthBottomSheet({
               Reset
             </button>
           </div>
-          <InputFieldLabel label="Year" />
-          <div className="period-sheet-field">
-            <input
-              className="app-input"
-              readOnly
-              aria-label="Year"
-              placeholder="Select Year"
-              value={state.yearText}
-              onClick={() => setOpen('year')}
-            />
-            <IonIcon icon={chevronDown} aria-hidden="true" />
-          </div>
-          <InputFieldLabel label="Month" />
-          <div className="period-sheet-field">
-            <input
-              className="app-input"
-              readOnly
-              aria-label="Month"
-              placeholder="Select Month"
-              value={state.monthText}
-              onClick={() => setOpen('month')}
-            />
-            <IonIcon icon={chevronDown} aria-hidden="true" />
-          </div>
+          <PickerField label="Year" value={state.yearText} onOpen={() => setOpen('year')} />
+          <PickerField label="Month" value={state.monthText} onOpen={() => setOpen('month')} />
           <button type="button" className="period-sheet-done" onClick={done}>
             Done
           </button>
@@ -148,5 +126,25 @@ function YearDialog({
         ))}
       </div>
     </ModalDialog>
+  );
+}
+
+/** A labelled read-only field ("Select <label>") that opens its picker when tapped. */
+function PickerField({ label, value, onOpen }: { label: string; value: string; onOpen: () => void }) {
+  return (
+    <>
+      <InputFieldLabel label={label} />
+      <div className="period-sheet-field">
+        <input
+          className="app-input"
+          readOnly
+          aria-label={label}
+          placeholder={`Select ${label}`}
+          value={value}
+          onClick={onOpen}
+        />
+        <IonIcon icon={chevronDown} aria-hidden="true" />
+      </div>
+    </>
   );
 }
