@@ -1,7 +1,7 @@
 import { httpClient } from '../api/http_client';
 import { navigationServices } from '../navigation/navigation_service';
 import { log } from './logger';
-import { SharedPreference } from './shared_preference';
+import { PrefKeys, SharedPreference } from './shared_preference';
 
 /** The signed-in user's details held in memory for the screens (the splash and login fill them). */
 export const session = {
@@ -20,6 +20,45 @@ export const session = {
 export type SessionValues = typeof session;
 
 const blank: Readonly<SessionValues> = { ...session };
+
+/** The signed-in user's profile as the drawer, home and settings screens draw it. */
+export interface SessionProfile {
+  name: string;
+  empCode: string;
+  empId: string;
+  mobile: string;
+  email: string;
+  designation: string;
+  image: string;
+}
+
+/**
+ * Keeps the profile in the preference store and the session values. Every write starts at once, so
+ * reads see the new values straight away; the promise settles when the store has them.
+ */
+export function storeSessionProfile(profile: SessionProfile): Promise<void> {
+  const stored = Promise.all(
+    (
+      [
+        [PrefKeys.name, profile.name],
+        [PrefKeys.empCode, profile.empCode],
+        [PrefKeys.empId, profile.empId],
+        [PrefKeys.mobileNumber, profile.mobile],
+        [PrefKeys.email, profile.email],
+        [PrefKeys.userDesignation, profile.designation],
+        [PrefKeys.userImage, profile.image],
+      ] as const
+    ).map(([key, value]) => SharedPreference.setStringPreference(key, value)),
+  );
+  session.userName = profile.name;
+  session.userEmpId = profile.empId;
+  session.userEmpCode = profile.empCode;
+  session.userMobile = profile.mobile;
+  session.userDesignation = profile.designation;
+  session.userEmail = profile.email;
+  session.userImage = profile.image;
+  return stored.then(() => undefined);
+}
 
 export const AUTHORIZATION_HEADER = 'Authorization';
 export const LANGUAGE_HEADER = 'languagecode';

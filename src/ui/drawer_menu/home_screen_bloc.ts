@@ -2,7 +2,7 @@ import { repository, type ApiRepository } from '../../api/api_repository';
 import { FALLBACK_B } from '../../api/operation';
 import { Bloc, type Emitter } from '../../bloc/bloc';
 import { Network, OFFLINE_MESSAGE } from '../../utils/network';
-import { session } from '../../utils/session';
+import { session, storeSessionProfile } from '../../utils/session';
 import { PrefKeys, SharedPreference } from '../../utils/shared_preference';
 import type { UserDetails } from '../drawer_screen/get_user_response';
 import { GetMenusEvent, GetUserDetailsEvent, type HomeScreenEvent } from './home_screen_events';
@@ -71,22 +71,15 @@ export class HomeScreenBloc extends Bloc<HomeScreenEvent, HomeScreenState> {
       emit(new HomeScreenFailureState(FALLBACK_B));
       return;
     }
-    const empId = String(details.emp_id);
-    await SharedPreference.setStringPreference(PrefKeys.name, details.name);
-    await SharedPreference.setStringPreference(PrefKeys.empCode, details.emp_code);
-    await SharedPreference.setStringPreference(PrefKeys.empId, empId);
-    await SharedPreference.setStringPreference(PrefKeys.email, details.email);
-    await SharedPreference.setStringPreference(PrefKeys.userImage, details.image);
-    await SharedPreference.setStringPreference(PrefKeys.mobileNumber, details.mobile_number);
-    await SharedPreference.setStringPreference(PrefKeys.userDesignation, details.designation);
-
-    session.userEmpId = empId;
-    session.userName = details.name;
-    session.userEmpCode = details.emp_code;
-    session.userEmail = details.email;
-    session.userImage = details.image;
-    session.userMobile = details.mobile_number;
-    session.userDesignation = details.designation;
+    await storeSessionProfile({
+      name: details.name,
+      empCode: details.emp_code,
+      empId: String(details.emp_id),
+      mobile: details.mobile_number,
+      email: details.email,
+      designation: details.designation,
+      image: details.image,
+    });
 
     const stored: UserDetails = {
       id: integerOf(userId),

@@ -1,5 +1,5 @@
 import { dayText } from '../../model/model';
-import { session } from '../../utils/session';
+import { session, storeSessionProfile, type SessionProfile } from '../../utils/session';
 import { PrefKeys, SharedPreference } from '../../utils/shared_preference';
 import type { GetUserResponse } from '../drawer_screen/get_user_response';
 import type { LoginData } from './login_response';
@@ -29,7 +29,7 @@ export function storeLoginSession(data: LoginData, mobileNumber: string): void {
  */
 export function storeUserDetails(response: GetUserResponse, typedMobileNumber: string): void {
   const details = response.data;
-  const profile = {
+  const profile: SessionProfile = {
     name: details?.name ?? '',
     empCode: details?.emp_code ?? '',
     empId: details ? String(details.emp_id) : '',
@@ -38,18 +38,5 @@ export function storeUserDetails(response: GetUserResponse, typedMobileNumber: s
     designation: details?.designation ?? '',
     image: details?.image ?? '',
   };
-  setText(PrefKeys.name, profile.name);
-  setText(PrefKeys.empCode, profile.empCode);
-  setText(PrefKeys.empId, profile.empId);
-  setText(PrefKeys.mobileNumber, profile.mobile);
-  setText(PrefKeys.email, profile.email);
-  setText(PrefKeys.userDesignation, profile.designation);
-  setText(PrefKeys.userImage, profile.image);
-  session.userName = profile.name;
-  session.userEmpId = profile.empId;
-  session.userEmpCode = profile.empCode;
-  session.userMobile = profile.mobile;
-  session.userDesignation = profile.designation;
-  session.userEmail = profile.email;
-  session.userImage = profile.image;
+  void storeSessionProfile(profile);
 }
