@@ -85,6 +85,21 @@ export const SELFIE_MAX_SIZE = 1024;
 
 const namesShown = (tags: SecondaryTags[]) => tags.map((t) => t.name).join(SHOWN_SEPARATOR);
 
+/** No tehsil offered or chosen, as after a new secondary choice. */
+const noTehsil = (): Partial<StartDayForm> => ({
+  tehsils: [],
+  tehsilsLoaded: false,
+  chosenTehsil: undefined,
+  tehsilText: '',
+});
+
+/** No secondary tag chosen, and so no tehsil, as after another primary tag. */
+const noSecondaryChoice = (): Partial<StartDayForm> => ({
+  chosenSecondary: [],
+  secondaryText: '',
+  ...noTehsil(),
+});
+
 /**
  * The start-day form: its four blocs, what the user filled in, and the reactions to the blocs'
  * states. The screen draws `form$` and forwards the user's actions here.
@@ -343,12 +358,7 @@ export class StartDayScreenState {
     if (state instanceof SelectPrimaryTagState) {
       this.update({
         chosenPrimary: state.tag,
-        chosenSecondary: [],
-        tehsils: [],
-        tehsilsLoaded: false,
-        chosenTehsil: undefined,
-        secondaryText: '',
-        tehsilText: '',
+        ...noSecondaryChoice(),
         remark: '',
         targetText: '',
       });
@@ -373,10 +383,7 @@ export class StartDayScreenState {
       log('selectedSecondaryTags--->', state.tags.map(secondaryTagText));
       this.update({
         chosenSecondary: state.tags,
-        tehsils: [],
-        tehsilsLoaded: false,
-        chosenTehsil: undefined,
-        tehsilText: '',
+        ...noTehsil(),
         secondaryText: namesShown(state.tags),
       });
       const district = state.tags[0];
@@ -412,17 +419,7 @@ export class StartDayScreenState {
     this.update({
       remark: plan.remark,
       chosenPrimary: chosen,
-      ...(otherTag
-        ? {
-            offeredSecondary: [],
-            chosenSecondary: [],
-            tehsils: [],
-            tehsilsLoaded: false,
-            chosenTehsil: undefined,
-            secondaryText: '',
-            tehsilText: '',
-          }
-        : {}),
+      ...(otherTag ? { offeredSecondary: [], ...noSecondaryChoice() } : {}),
     });
     void this.addPlanBloc.add(new GetTagSecondaryEvent(String(id)));
   }
