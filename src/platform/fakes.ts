@@ -26,11 +26,9 @@ import type {
 import type { Platform } from './index';
 import { openSqlJsDatabase, type DatabaseFiles } from './sqljs_database';
 
-export class FakeKeyValueStore implements KeyValueStore {
+/** Keys and values held in a map that tests can read. */
+class MapStore {
   readonly data = new Map<string, string>();
-  async getAll() {
-    return Object.fromEntries(this.data);
-  }
   async set(key: string, value: string) {
     this.data.set(key, value);
   }
@@ -42,19 +40,15 @@ export class FakeKeyValueStore implements KeyValueStore {
   }
 }
 
-export class FakeSecretStore implements SecretStore {
-  readonly data = new Map<string, string>();
+export class FakeKeyValueStore extends MapStore implements KeyValueStore {
+  async getAll() {
+    return Object.fromEntries(this.data);
+  }
+}
+
+export class FakeSecretStore extends MapStore implements SecretStore {
   async get(key: string) {
     return this.data.get(key) ?? null;
-  }
-  async set(key: string, value: string) {
-    this.data.set(key, value);
-  }
-  async remove(key: string) {
-    this.data.delete(key);
-  }
-  async clear() {
-    this.data.clear();
   }
 }
 
