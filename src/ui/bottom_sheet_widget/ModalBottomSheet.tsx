@@ -1,6 +1,5 @@
-import { useEffect, type ReactNode } from 'react';
-import { createPortal } from 'react-dom';
-import { navigationServices } from '../../navigation/navigation_service';
+import type { ReactNode } from 'react';
+import { ModalLayer } from './ModalLayer';
 import './bottom_sheet.css';
 
 interface ModalBottomSheetProps {
@@ -12,27 +11,11 @@ interface ModalBottomSheetProps {
 
 /** A sheet with rounded top corners over a dimmed screen, between 20 % and 90 % of its height. */
 export function ModalBottomSheet({ onClose, label, children }: ModalBottomSheetProps) {
-  useEffect(
-    () =>
-      navigationServices().addBackHandler(() => {
-        onClose();
-        return true;
-      }),
-    [onClose],
-  );
-  // Drawn at the app's root: a screen's content would clip a fixed layer.
-  const host = document.querySelector('ion-app') ?? document.body;
-  return createPortal(
-    <div
-      className="sheet-backdrop"
-      onClick={(e) => {
-        if (e.target === e.currentTarget) onClose();
-      }}
-    >
+  return (
+    <ModalLayer backdropClassName="sheet-backdrop" onClose={onClose}>
       <div className="sheet-panel" role="dialog" aria-modal="true" aria-label={label}>
         {children}
       </div>
-    </div>,
-    host,
+    </ModalLayer>
   );
 }

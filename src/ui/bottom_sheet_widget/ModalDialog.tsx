@@ -1,6 +1,5 @@
-import { useEffect, type ReactNode } from 'react';
-import { createPortal } from 'react-dom';
-import { navigationServices } from '../../navigation/navigation_service';
+import type { ReactNode } from 'react';
+import { ModalLayer } from './ModalLayer';
 import './modal_dialog.css';
 
 interface ModalDialogProps {
@@ -13,28 +12,12 @@ interface ModalDialogProps {
 
 /** A centred card over a dimmed screen, for pickers (a calendar, a year grid). */
 export function ModalDialog({ onDismiss, label, title, children }: ModalDialogProps) {
-  useEffect(
-    () =>
-      navigationServices().addBackHandler(() => {
-        onDismiss();
-        return true;
-      }),
-    [onDismiss],
-  );
-  // Drawn at the app's root like the sheets, so it stands above a sheet that opened it.
-  const host = document.querySelector('ion-app') ?? document.body;
-  return createPortal(
-    <div
-      className="modal-dialog-backdrop"
-      onClick={(event) => {
-        if (event.target === event.currentTarget) onDismiss();
-      }}
-    >
+  return (
+    <ModalLayer backdropClassName="modal-dialog-backdrop" onClose={onDismiss}>
       <div className="modal-dialog" role="dialog" aria-modal="true" aria-label={label}>
         {title ? <h2 className="modal-dialog-title">{title}</h2> : null}
         {children}
       </div>
-    </div>,
-    host,
+    </ModalLayer>
   );
 }
