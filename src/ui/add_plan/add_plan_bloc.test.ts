@@ -1,4 +1,4 @@
-import { firstValueFrom, toArray } from 'rxjs';
+import { statesOf } from '../../test/bloc_states';
 import type { ApiRepository } from '../../api/api_repository';
 import type { PrimaryTags } from '../../model/primary_tag_response';
 import type { SecondaryTags, SecondaryTagsResponse } from '../../model/secondary_tags_response';
@@ -54,11 +54,7 @@ beforeEach(async () => {
 afterEach(() => resetPlatform());
 
 async function run(api: Partial<ApiRepository>, ...sent: events.AddPlanEvents[]) {
-  const bloc = new AddPlanBloc(fakeRepository(api));
-  const all = firstValueFrom(bloc.stream.pipe(toArray()));
-  for (const event of sent) await bloc.add(event);
-  bloc.close();
-  return (await all).slice(1);
+  return (await statesOf(new AddPlanBloc(fakeRepository(api)), ...sent)).slice(1);
 }
 
 describe('AddPlanBloc', () => {

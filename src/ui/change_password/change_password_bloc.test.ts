@@ -1,4 +1,4 @@
-import { firstValueFrom, toArray } from 'rxjs';
+import { statesOf } from '../../test/bloc_states';
 import { loading$ } from '../../utils/overlay_state';
 import { serverAnswers, signedInDevice } from '../settings_screen/account_test_support';
 import { CHANGE_PASSWORD_OFFLINE, ChangePasswordBloc } from './change_password_bloc';
@@ -10,13 +10,7 @@ import {
   ChangePasswordSuccessState,
 } from './change_password_states';
 
-async function statesFor(...events: ChangePasswordEvent[]) {
-  const bloc = new ChangePasswordBloc();
-  const all = firstValueFrom(bloc.stream.pipe(toArray()));
-  for (const event of events) await bloc.add(event);
-  bloc.close();
-  return all;
-}
+const statesFor = (...events: ChangePasswordEvent[]) => statesOf(new ChangePasswordBloc(), ...events);
 
 const typed = new ChangePasswordEvent('105', ' Demo@1234', 'Chai 2026 ', 'Chai 2026 ');
 

@@ -1,15 +1,10 @@
-import { firstValueFrom, toArray } from 'rxjs';
+import { statesOf } from '../../test/bloc_states';
 import { CommonBloc } from './common_bloc';
 import * as events from './common_bloc_events';
 import * as states from './common_bloc_states';
 
-async function statesFor(...sent: events.CommonBlocEvents[]): Promise<states.CommonBlocStates[]> {
-  const bloc = new CommonBloc();
-  const all = firstValueFrom(bloc.stream.pipe(toArray()));
-  for (const event of sent) await bloc.add(event);
-  bloc.close();
-  return all;
-}
+const statesFor = (...sent: events.CommonBlocEvents[]): Promise<states.CommonBlocStates[]> =>
+  statesOf(new CommonBloc(), ...sent);
 
 const photo = new File(['jpeg bytes'], 'selfie.jpg', { type: 'image/jpeg' });
 const day = new Date(1990, 4, 17);

@@ -1,4 +1,4 @@
-import { firstValueFrom, toArray } from 'rxjs';
+import { statesOf } from '../../test/bloc_states';
 import { fakeImage } from '../../platform/fakes';
 import { OFFLINE_MESSAGE } from '../../utils/network';
 import { session } from '../../utils/session';
@@ -16,13 +16,7 @@ import {
 } from './edit_profile_states';
 import type { User } from './update_profile_response';
 
-async function statesFor(...events: EditProfileEvents[]) {
-  const bloc = new EditProfileBloc();
-  const all = firstValueFrom(bloc.stream.pipe(toArray()));
-  for (const event of events) await bloc.add(event);
-  bloc.close();
-  return all;
-}
+const statesFor = (...events: EditProfileEvents[]) => statesOf(new EditProfileBloc(), ...events);
 
 const stored = (key: string) => SharedPreference.getStringPreference(key);
 const newPicture = 'http://127.0.0.1/uploads/5f2c.jpg';

@@ -1,4 +1,4 @@
-import { firstValueFrom, toArray } from 'rxjs';
+import { statesOf } from '../../test/bloc_states';
 import { resetPlatform, setPlatform, type LocationPermission } from '../../platform';
 import { fakePlatform, makePlacemark } from '../../platform/fakes';
 import { toast$ } from '../../utils/overlay_state';
@@ -35,11 +35,8 @@ function setup() {
   return fakes;
 }
 
-async function statesFor(bloc: UserLocationBloc, events = 1): Promise<UserLocationStates[]> {
-  const all = firstValueFrom(bloc.stream.pipe(toArray()));
-  for (let i = 0; i < events; i++) await bloc.add(new GetUserLocationEvent());
-  bloc.close();
-  return all;
+function statesFor(bloc: UserLocationBloc, events = 1): Promise<UserLocationStates[]> {
+  return statesOf(bloc, ...Array.from({ length: events }, () => new GetUserLocationEvent()));
 }
 
 const found = new GetUserLocationState(
