@@ -15,7 +15,6 @@ import { useBloc, useBlocListener, useBlocState } from '../../bloc/hooks';
 import type { ProfileUpdateListener } from '../../listeners/profile_update_listener';
 import { sw } from '../../theme/scale';
 import { log } from '../../utils/logger';
-import { decimalText } from '../../utils/number_text';
 import { session } from '../../utils/session';
 import { PrefKeys, SharedPreference } from '../../utils/shared_preference';
 import { Utility } from '../../utils/utility';
@@ -25,7 +24,7 @@ import { END_DAY, logoutDialog } from '../drawer_screen/drawer_dialogs';
 import { DAY_COMPLETED, DAY_END } from '../drawer_screen/working_day';
 import { UserLocationBloc } from '../userlocation_bloc/user_location_bloc';
 import { GetUserLocationEvent } from '../userlocation_bloc/user_location_events';
-import { GetUserLocationState } from '../userlocation_bloc/user_location_states';
+import { usePositionTexts } from '../userlocation_bloc/use_position_texts';
 import { openEndDayForm, useEndMyDay } from './end_my_day_seam';
 import { bottomBarItems, navigateToBottomBarItems, navigateToHomeItems } from './home_items';
 import { HomeScreenBloc } from './home_screen_bloc';
@@ -65,7 +64,6 @@ export function HomeScreen({ onInit, openDrawer }: HomeScreenProps) {
   const [menusAnswered, setMenusAnswered] = useState(false);
   const [userType, setUserType] = useState<string | undefined>(undefined);
   const [dayState, setDayState] = useState('');
-  const position = useRef({ latitude: '', longitude: '' });
   const userTypeRef = useRef('');
   const onInitRef = useRef(onInit);
   const menusAskedOf = useRef<HomeScreenBloc | null>(null);
@@ -132,11 +130,7 @@ export function HomeScreen({ onInit, openDrawer }: HomeScreenProps) {
     }
   });
 
-  useBlocListener(locationBloc, (next) => {
-    if (next instanceof GetUserLocationState) {
-      position.current = { latitude: decimalText(next.latitude), longitude: decimalText(next.longitude) };
-    }
-  });
+  const position = usePositionTexts(locationBloc);
 
   const endMyDay = useEndMyDay({
     onEndDaySuccess: (message) => {

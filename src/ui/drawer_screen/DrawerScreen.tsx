@@ -1,13 +1,12 @@
 import { useCallback, useEffect, useReducer, useRef, useState } from 'react';
 import { IonPage } from '@ionic/react';
-import { useBloc, useBlocListener } from '../../bloc/hooks';
+import { useBloc } from '../../bloc/hooks';
 import type { ProfileUpdateListener } from '../../listeners/profile_update_listener';
 import { useIsTopScreen } from '../../navigation/Navigator';
 import { navigationServices } from '../../navigation/navigation_service';
 import { platform } from '../../platform';
 import { sw } from '../../theme/scale';
 import { log } from '../../utils/logger';
-import { decimalText } from '../../utils/number_text';
 import { endSession, session } from '../../utils/session';
 import { PrefKeys, SharedPreference } from '../../utils/shared_preference';
 import { Utility } from '../../utils/utility';
@@ -18,7 +17,7 @@ import { ScrollingText } from '../drawer_menu/ScrollingText';
 import { UserPicture } from '../drawer_menu/UserPicture';
 import { UserLocationBloc } from '../userlocation_bloc/user_location_bloc';
 import { GetUserLocationEvent } from '../userlocation_bloc/user_location_events';
-import { GetUserLocationState } from '../userlocation_bloc/user_location_states';
+import { usePositionTexts } from '../userlocation_bloc/use_position_texts';
 import { END_DAY, LOGOUT, logoutDialog, showExitAlert } from './drawer_dialogs';
 import { DAY_COMPLETED, DAY_END, DAY_START, workingDayTitle } from './working_day';
 import './drawer_screen.css';
@@ -35,7 +34,6 @@ export function DrawerScreen() {
   const profileListener = useRef<ProfileUpdateListener | null>(null);
   /** The stored working-day state; undefined until it has been read. */
   const [dayState, setDayState] = useState<string | undefined>(undefined);
-  const position = useRef({ latitude: '', longitude: '' });
   const [, redraw] = useReducer((n: number) => n + 1, 0);
   const isTop = useIsTopScreen();
   const isTopRef = useRef(isTop);
@@ -70,11 +68,7 @@ export function DrawerScreen() {
     void locationBloc.add(new GetUserLocationEvent());
   }, [locationBloc]);
 
-  useBlocListener(locationBloc, (state) => {
-    if (state instanceof GetUserLocationState) {
-      position.current = { latitude: decimalText(state.latitude), longitude: decimalText(state.longitude) };
-    }
-  });
+  const position = usePositionTexts(locationBloc);
 
   const endMyDay = useEndMyDay({
     onEndDaySuccess: (message) => {
