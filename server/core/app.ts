@@ -18,6 +18,8 @@ export interface ServerOptions {
   staticDir?: string;
   /** Extra endpoint modules (tests). */
   extraFeatures?: Array<(api: Api) => void>;
+  /** Leave out the app's own endpoints, so a test can stand up just its own. */
+  withoutFeatures?: boolean;
 }
 
 export async function buildServer(options: ServerOptions): Promise<FastifyInstance> {
@@ -75,7 +77,7 @@ export async function buildServer(options: ServerOptions): Promise<FastifyInstan
   const api = new Api(app, state, (entry) => {
     if (options.testMode) recorded.push(entry);
   });
-  registerFeatures(api, app, state);
+  if (!options.withoutFeatures) registerFeatures(api, app, state);
   for (const register of options.extraFeatures ?? []) register(api);
 
   app.get<{ Params: { name: string } }>('/uploads/:name', async (request, reply) => {

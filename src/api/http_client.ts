@@ -37,6 +37,8 @@ export type RequestBody =
 export interface HttpClientOptions {
   baseUrl: string;
   limits: TimeLimits;
+  /** The transport; absent picks the platform's own (XMLHttpRequest in the app). */
+  adapter?: 'xhr' | 'http' | 'fetch';
 }
 
 const defaultOptions = (): HttpClientOptions => ({
@@ -61,6 +63,7 @@ export class HttpClient {
       headers: { Accept: 'application/json' },
       responseType: 'text',
       transformResponse: [(data: unknown) => data],
+      ...(options.adapter ? { adapter: options.adapter } : {}),
     });
   }
 
@@ -73,10 +76,6 @@ export class HttpClient {
     delete this.instance.defaults.headers.common[name];
   }
 
-  hasHeader(name: string): boolean {
-    return name in this.instance.defaults.headers.common;
-  }
-
   async send(method: 'GET' | 'POST', path: string, body: RequestBody): Promise<HttpAnswer> {
     const timer = new ExchangeTimer(this.options.limits);
     try {
@@ -84,7 +83,11 @@ export class HttpClient {
         method,
         url: path,
         data: body.kind === 'json' ? body.text : body.kind === 'form' ? body.form : undefined,
-        headers: body.kind === 'json' ? { 'Content-Type': 'application/json' } : undefined,
+        // A request without a body carries no content type (the client would otherwise add one).
+        headers: {
+          'Content-Type':
+            body.kind === 'json' ? 'application/json' : body.kind === 'form' ? undefined : false,
+        },
         signal: timer.signal,
         onUploadProgress: (e) => timer.uploadProgress(e.loaded, e.total),
         onDownloadProgress: () => timer.downloadProgress(),

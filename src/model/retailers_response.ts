@@ -1,0 +1,19 @@
+import { readBool, readOptionalList, readText } from '../api/json_readers';
+import { answer } from './model';
+import { RetailersModal } from './retailers_modal';
+
+/** The answer of "searchRetailerV2". */
+export interface RetailersResponse {
+  success: boolean;
+  /** Absent on a failed call. */
+  data?: RetailersModal[];
+}
+
+export const RetailersResponse = answer<RetailersResponse>({
+  fromMap: (map) => {
+    const success = readBool(map, 'success');
+    readText(map, 'message'); // required, though not kept
+    return { success, data: readOptionalList(map, 'data', RetailersModal.fromMap) ?? [] };
+  },
+  failure: () => ({ success: false }),
+});
