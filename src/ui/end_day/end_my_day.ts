@@ -1,4 +1,4 @@
-import { repository } from '../../api/api_repository';
+import { repository, type ApiRepository } from '../../api/api_repository';
 import { FALLBACK_B } from '../../api/operation';
 import { dayText } from '../../model/model';
 import { log } from '../../utils/logger';
@@ -22,7 +22,7 @@ export type EndMyDayOutcome =
  * The coordinates sent are those just read for the address: the sender's position may be hours
  * old (the drawer finds it once, when it opens). Without any position the day is not ended.
  */
-export async function requestEndOfDay(): Promise<EndMyDayOutcome> {
+export async function requestEndOfDay(api: ApiRepository = repository()): Promise<EndMyDayOutcome> {
   const stopped = { kind: 'stopped' } as const;
   if (!(await Network.isConnected())) {
     Utility.showToast(OFFLINE_MESSAGE);
@@ -38,7 +38,7 @@ export async function requestEndOfDay(): Promise<EndMyDayOutcome> {
   if (place.kind === 'noPosition' || place.kind === 'refused') return stopped;
 
   Utility.showLoading();
-  const response = await repository().endMyDay(
+  const response = await api.endMyDay(
     userId,
     dayText(time),
     clockText(time),
