@@ -1,58 +1,18 @@
 import { setPlatform, resetPlatform } from '../platform';
 import { FakeSqlite } from '../platform/fakes';
 import { log } from '../utils/logger';
-import type { Cart } from './cart';
+import { cartLine as line } from '../test/cart_lines';
 import { CART_COLUMNS } from './cart_table';
+import type { SqlValue } from './sql_database';
 import { DatabaseHelper, databaseHelper, resetDatabaseHelperForTests } from './database_helper';
 
 vi.mock('../utils/logger', () => ({ log: vi.fn() }));
-
-function line(productId: string, fields: Partial<Cart> = {}): Cart {
-  return {
-    product_name: `Product ${productId}`,
-    product_id: productId,
-    product_image: `https://img.example/${productId}.png`,
-    customer_id: 'C1',
-    brand_name: 'Brand 7',
-    brand_id: '7',
-    bu_id: 'BU1',
-    scheme_rate_per_pcs: '0',
-    mrp: '12.00',
-    sku_rate_per_pkg: '240.00',
-    sku_rate_per_moq: '60.00',
-    sku_rate_per_piece: '10.00',
-    pcs_per_packaging: 24,
-    price_after_discount: '10.00',
-    pcs_per_moq: 6,
-    moq_name: 'Box',
-    moq_id: 'M1',
-    packaging_name: 'Case',
-    packaging_id: 'K1',
-    variant_name: '100 g',
-    variant_id: 'V1',
-    rate_category_id: 'R1',
-    category_id: 'CA1',
-    category_name: 'Snacks',
-    scheme_id: '',
-    scheme_on: '',
-    sku_code: `SKU-${productId}`,
-    weight: '100',
-    description: 'Salted',
-    scheme: '',
-    total_price: '60.00',
-    moq_qty: 1,
-    pkg_qty: 0,
-    avai_moq: 0,
-    avai_pkg: 0,
-    ...fields,
-  };
-}
 
 let sqlite: FakeSqlite;
 let helper: DatabaseHelper;
 
 /** Runs SQL straight on the open database, as a damaged file or another writer would. */
-async function raw(sql: string, params: Array<string | number | null> = []) {
+async function raw(sql: string, params: SqlValue[] = []) {
   return (await helper.getDatabase()).run(sql, params);
 }
 
@@ -332,8 +292,9 @@ describe('an unreadable row', () => {
     await helper.addProductToCart(line('P3', { moq_qty: 4, total_price: '40.00' }));
   });
 
-  it.each<[string, string, string | number | null]>([
+  it.each<[string, string, SqlValue]>([
     ['a NULL in a text column', 'product_name', null],
+    ['bytes in a text column', 'scheme', new Uint8Array([1, 2])],
     ['a NULL in an integer column', 'moq_qty', null],
     ['a text in an integer column', 'pkg_qty', 'two'],
     ['a decimal in an integer column', 'pcs_per_moq', 2.5],

@@ -14,6 +14,19 @@ import type { SqlDatabase, SqlRow, SqlValue } from './sql_database';
 const INSERT_LINE = `INSERT INTO ${CART_TABLE} (${CART_MAP_KEYS.join(', ')}) VALUES (${CART_MAP_KEYS.map(() => '?').join(', ')})`;
 const UPDATE_LINE = `UPDATE ${CART_TABLE} SET ${CART_MAP_KEYS.map((key) => `${key} = ?`).join(', ')} WHERE product_id = ?`;
 
+// Each line comes back as one JSON array in map order: the SQLite bindings hand values over one
+// call each, which for 35 columns costs more than the query. JSON keeps every value's kind; a
+// BLOB, which JSON cannot hold, arrives as NULL and so leaves its row unreadable, as it should.
+const LINE_JSON = `json_array(${CART_MAP_KEYS.map((key) => `CASE typeof(${key}) WHEN 'blob' THEN NULL ELSE ${key} END`).join(', ')})`;
+const LINE_COLUMNS = `id, ${LINE_JSON} AS line`;
+const SELECT_LINES = `SELECT ${LINE_COLUMNS} FROM ${CART_TABLE}`;
+
+function lineFromRow(row: SqlRow): Cart {
+  const values: unknown = typeof row.line === 'string' ? JSON.parse(row.line) : undefined;
+  if (!Array.isArray(values)) throw new Error('line is not a list of values');
+  return Cart.fromMap(Object.fromEntries(CART_MAP_KEYS.map((key, i): [string, unknown] => [key, values[i]])));
+}
+
 function message(error: unknown): string {
   return error instanceof Error ? error.message : String(error);
 }
@@ -36,7 +49,7 @@ function readLines(rows: readonly SqlRow[], operation: string): { lines: Cart[];
   const unreadableIds: number[] = [];
   for (const row of rows) {
     try {
-      lines.push(Cart.fromMap(row));
+      lines.push(lineFromRow(row));
     } catch (error) {
       log('error---->', `${operation}: row ${String(row.id)} left out: ${message(error)}`);
       if (typeof row.id === 'number') unreadableIds.push(row.id);
@@ -115,10 +128,8 @@ export class DatabaseHelper {
       'searchProductFromCart',
       () => undefined,
       async (db) => {
-        const [row] = await db.query(`SELECT * FROM ${CART_TABLE} WHERE product_id = ? ORDER BY id LIMIT 1`, [
-          productId,
-        ]);
-        return row ? Cart.fromMap(row) : undefined;
+        const [row] = await db.query(`${SELECT_LINES} WHERE product_id = ? ORDER BY id LIMIT 1`, [productId]);
+        return row ? lineFromRow(row) : undefined;
       },
     );
   }
@@ -163,7 +174,7 @@ export class DatabaseHelper {
       'getCart',
       () => lines,
       async (db) => {
-        const rows = await db.query(`SELECT * FROM ${CART_TABLE} ORDER BY id`);
+        const rows = await db.query(`${SELECT_LINES} ORDER BY id`);
         lines.push(...readLines(rows, 'getCart').lines);
         return lines;
       },
@@ -176,7 +187,16 @@ export class DatabaseHelper {
     return this.guarded(
       'getBrand',
       () => brands,
-      (db) => this.readBrands(db, brands),
+      async (db) => {
+        const rows = await db.query(
+          `SELECT brand_id, brand_name FROM ${CART_TABLE} GROUP BY brand_id ORDER BY brand_id`,
+        );
+        for (const { brand_id } of rows) {
+          if (typeof brand_id === 'string') brands.push(brand_id);
+          else log('error---->', `getBrand: brand_id ${String(brand_id)} left out: not a text`);
+        }
+        return brands;
+      },
     );
   }
 
@@ -187,42 +207,46 @@ export class DatabaseHelper {
       'getCartBrandWise',
       () => brandWise,
       async (db) => {
-        for (const brandId of await this.readBrands(db, [])) {
-          const rows = await db.query(`SELECT * FROM ${CART_TABLE} WHERE brand_id = ? ORDER BY id`, [
-            brandId,
-          ]);
-          const { lines, unreadableIds } = readLines(rows, 'getCartBrandWise');
+        // Two passes over the table rather than two per brand: the same brands, order, lines and
+        // sums as asking brand by brand, at a fraction of the cost once there are many brands.
+        const rows = await db.query(
+          `SELECT brand_id AS brand, ${LINE_COLUMNS} FROM ${CART_TABLE} WHERE typeof(brand_id) = 'text' ORDER BY brand_id, id`,
+        );
+        const rowsByBrand = new Map<string, SqlRow[]>();
+        for (const row of rows) {
+          const brand = String(row.brand);
+          const brandRows = rowsByBrand.get(brand);
+          if (brandRows) brandRows.push(row);
+          else rowsByBrand.set(brand, [row]);
+        }
+        const brands = [...rowsByBrand].map(([brand, brandRows]) => ({
+          brand,
+          ...readLines(brandRows, 'getCartBrandWise'),
+        }));
+        const unreadableIds = brands.flatMap((brand) => brand.unreadableIds);
+        const leaveOut = unreadableIds.length
+          ? ` AND id NOT IN (${unreadableIds.map(() => '?').join(', ')})`
+          : '';
+        const sumRows = await db.query(
+          `SELECT brand_id, SUM(moq_qty) AS total_moq_qty, SUM(pkg_qty) AS total_pkg_qty, SUM(total_price) AS total_amount FROM ${CART_TABLE} WHERE typeof(brand_id) = 'text'${leaveOut} GROUP BY brand_id`,
+          unreadableIds,
+        );
+        const sums = new Map(sumRows.map((row) => [row.brand_id, row]));
+        for (const { brand, lines } of brands) {
           const first = lines[0];
           if (!first) continue;
-          const leaveOut = unreadableIds.length
-            ? ` AND id NOT IN (${unreadableIds.map(() => '?').join(', ')})`
-            : '';
-          const [sums] = await db.query(
-            `SELECT SUM(moq_qty) AS total_moq_qty, SUM(pkg_qty) AS total_pkg_qty, SUM(total_price) AS total_amount FROM ${CART_TABLE} WHERE brand_id = ?${leaveOut}`,
-            [brandId, ...unreadableIds],
-          );
+          const sum = sums.get(brand);
           brandWise.push({
             brand_name: first.brand_name,
-            total_moq_qty: sumText(sums?.total_moq_qty),
-            total_pkg_qty: sumText(sums?.total_pkg_qty),
-            total_amount: sumText(sums?.total_amount),
+            total_moq_qty: sumText(sum?.total_moq_qty),
+            total_pkg_qty: sumText(sum?.total_pkg_qty),
+            total_amount: sumText(sum?.total_amount),
             cart: lines,
           });
         }
         return brandWise;
       },
     );
-  }
-
-  private async readBrands(db: SqlDatabase, brands: string[]): Promise<string[]> {
-    const rows = await db.query(
-      `SELECT brand_id, brand_name FROM ${CART_TABLE} GROUP BY brand_id ORDER BY brand_id`,
-    );
-    for (const { brand_id } of rows) {
-      if (typeof brand_id === 'string') brands.push(brand_id);
-      else log('error---->', `brands: brand_id ${String(brand_id)} left out: not a text`);
-    }
-    return brands;
   }
 
   /** Runs one operation after the ones before it; a failure is logged and answers `fallback`. */

@@ -1,4 +1,4 @@
-import type { Database, SqlJsStatic } from 'sql.js';
+import type { Database, SqlJsStatic, Statement } from 'sql.js';
 import type { RunResult, SqlDatabase, SqlRow, SqlValue } from '../database/sql_database';
 
 /** Whole database images by name: IndexedDB on the web, a map in tests. */
@@ -8,6 +8,8 @@ export interface DatabaseFiles {
   write(name: string, bytes: Uint8Array): Promise<void>;
 }
 
+const MAX_STATEMENTS = 64;
+
 /**
  * sql.js keeps the database in memory; after every write the whole image is stored before the
  * write resolves. When storing fails, memory goes back to the last stored image, so what callers
@@ -15,6 +17,8 @@ export interface DatabaseFiles {
  */
 class SqlJsDatabase implements SqlDatabase {
   private queue: Promise<unknown> = Promise.resolve();
+  // Preparing costs more than running a small query, and the cart runs the same few many times.
+  private readonly statements = new Map<string, Statement>();
 
   constructor(
     private readonly sql: SqlJsStatic,
@@ -34,7 +38,13 @@ class SqlJsDatabase implements SqlDatabase {
 
   run(sql: string, params: readonly SqlValue[] = []): Promise<RunResult> {
     return this.serially(async () => {
-      this.db.run(sql, [...params]);
+      const statement = this.prepared(sql);
+      try {
+        statement.bind([...params]);
+        statement.step();
+      } finally {
+        statement.reset();
+      }
       const changes = this.db.getRowsModified();
       const lastInsertId = Number(this.select('SELECT last_insert_rowid() AS id')[0]?.id ?? 0);
       await this.store();
@@ -49,7 +59,12 @@ class SqlJsDatabase implements SqlDatabase {
         this.db.exec(script);
         this.db.exec('COMMIT');
       } catch (error) {
-        this.db.exec('ROLLBACK');
+        // Some failures end the transaction inside SQLite already; the first error is the one to report.
+        try {
+          this.db.exec('ROLLBACK');
+        } catch {
+          // nothing left to roll back
+        }
         throw error;
       }
       await this.store();
@@ -57,8 +72,9 @@ class SqlJsDatabase implements SqlDatabase {
   }
 
   private select(sql: string, params: readonly SqlValue[] = []): SqlRow[] {
-    const statement = this.db.prepare(sql, [...params]);
+    const statement = this.prepared(sql);
     try {
+      statement.bind([...params]);
       const columns = statement.getColumnNames();
       const rows: SqlRow[] = [];
       while (statement.step()) {
@@ -69,8 +85,23 @@ class SqlJsDatabase implements SqlDatabase {
       }
       return rows;
     } finally {
-      statement.free();
+      statement.reset();
     }
+  }
+
+  private prepared(sql: string): Statement {
+    let statement = this.statements.get(sql);
+    if (!statement) {
+      if (this.statements.size >= MAX_STATEMENTS) this.forgetStatements();
+      statement = this.db.prepare(sql);
+      this.statements.set(sql, statement);
+    }
+    return statement;
+  }
+
+  private forgetStatements(): void {
+    for (const statement of this.statements.values()) statement.free();
+    this.statements.clear();
   }
 
   private async store(): Promise<void> {
@@ -79,6 +110,7 @@ class SqlJsDatabase implements SqlDatabase {
       await this.files.write(this.name, image);
       this.stored = image;
     } catch (error) {
+      this.forgetStatements();
       this.db.close();
       this.db = new this.sql.Database(this.stored);
       throw error;

@@ -1,0 +1,43 @@
+import type { Cart } from '../database/cart';
+
+/** A complete cart line for tests and benchmarks; `fields` override the sample values. */
+export function cartLine(productId: string, fields: Partial<Cart> = {}): Cart {
+  return {
+    product_name: `Product ${productId}`,
+    product_id: productId,
+    product_image: `https://img.example/${productId}.png`,
+    customer_id: 'C1',
+    brand_name: 'Brand 7',
+    brand_id: '7',
+    bu_id: 'BU1',
+    scheme_rate_per_pcs: '0',
+    mrp: '12.00',
+    sku_rate_per_pkg: '240.00',
+    sku_rate_per_moq: '60.00',
+    sku_rate_per_piece: '10.00',
+    pcs_per_packaging: 24,
+    price_after_discount: '10.00',
+    pcs_per_moq: 6,
+    moq_name: 'Box',
+    moq_id: 'M1',
+    packaging_name: 'Case',
+    packaging_id: 'K1',
+    variant_name: '100 g',
+    variant_id: 'V1',
+    rate_category_id: 'R1',
+    category_id: 'CA1',
+    category_name: 'Snacks',
+    scheme_id: '',
+    scheme_on: '',
+    sku_code: `SKU-${productId}`,
+    weight: '100',
+    description: 'Salted',
+    scheme: '',
+    total_price: '60.00',
+    moq_qty: 1,
+    pkg_qty: 0,
+    avai_moq: 0,
+    avai_pkg: 0,
+    ...fields,
+  };
+}
