@@ -7,12 +7,18 @@ interface WorkerFixtures {
   backend: { url: string; app: FastifyInstance };
 }
 
+export interface RecordedCall {
+  body: Record<string, unknown>;
+  hasAuthorization: boolean;
+  languagecode?: string;
+}
+
 export interface Backend {
   url: string;
   /** Make an endpoint misbehave (test mode only). */
   fault(endpoint: string, fault: Fault): Promise<void>;
   /** Requests the app made to one endpoint. */
-  requests(endpoint: string): Promise<Array<{ body: Record<string, unknown>; hasAuthorization: boolean }>>;
+  requests(endpoint: string): Promise<RecordedCall[]>;
   config(key: string, value: unknown): Promise<void>;
 }
 
@@ -48,7 +54,7 @@ function backendClient(url: string, request: APIRequestContext): Backend {
     },
     async requests(endpoint) {
       const res = await request.get(`${url}/__test__/requests?endpoint=${encodeURIComponent(endpoint)}`);
-      return (await res.json()) as Array<{ body: Record<string, unknown>; hasAuthorization: boolean }>;
+      return (await res.json()) as RecordedCall[];
     },
     async config(key, value) {
       await request.post(`${url}/__test__/config`, { data: { key, value } });

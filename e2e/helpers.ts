@@ -10,7 +10,7 @@ export const demoUsers = {
   amit: '9876500003',
   /** "show" user in Priya's team; day not started; the day ends at once. */
   neha: '9876500005',
-  /** "hide" user; day already completed. */
+  /** "hide" user; day not started. */
   farhan: '9876500006',
 } as const;
 
@@ -23,4 +23,26 @@ export async function signInAs(page: Page, mobile: string, password = DEMO_PASSW
   await page.getByPlaceholder('Password').fill(password);
   await page.getByRole('button', { name: 'Log in' }).click();
   await expect(page.getByPlaceholder('Mobile Number')).toBeHidden({ timeout: 15_000 });
+}
+
+/** What the app keeps on the device: the plain preference keys and the number of secrets. */
+export async function storedOnDevice(page: Page): Promise<{ preferences: string[]; secrets: number }> {
+  return page.evaluate(async () => {
+    const preferences = Object.keys(localStorage)
+      .filter((key) => key.startsWith('CapacitorStorage.'))
+      .map((key) => key.slice('CapacitorStorage.'.length))
+      .sort();
+    const secrets = await new Promise<number>((resolve) => {
+      const open = indexedDB.open('kovimo-secure');
+      open.onerror = () => resolve(0);
+      open.onsuccess = () => {
+        const db = open.result;
+        if (!db.objectStoreNames.contains('secrets')) return resolve(0);
+        const count = db.transaction('secrets').objectStore('secrets').count();
+        count.onsuccess = () => resolve(count.result);
+        count.onerror = () => resolve(0);
+      };
+    });
+    return { preferences, secrets };
+  });
 }

@@ -6,8 +6,13 @@ import { DialogHost, LoadingHost, ToastHost } from './ui/custom_widget/OverlayHo
 import { SplashScreen } from './ui/splash_screen/SplashScreen';
 import { applyScale } from './theme/scale';
 import { platform } from './platform';
+import { DatabaseHelper } from './database/database_helper';
+import { onSessionEnd } from './utils/session';
 
 setupIonicReact({ mode: 'md', swipeBackEnabled: false });
+
+// Every way a session ends (logout anywhere, an expired session) leaves no cart behind.
+onSessionEnd(() => DatabaseHelper.db.clearDatabase());
 
 /** The application shell: theme, scaling, the navigation stack and the overlay hosts. */
 export function MyApp() {

@@ -76,6 +76,11 @@ export class HttpClient {
     delete this.instance.defaults.headers.common[name];
   }
 
+  /** Whether later requests carry this shared header (what a logout must leave behind). */
+  hasHeader(name: string): boolean {
+    return name in this.instance.defaults.headers.common;
+  }
+
   async send(method: 'GET' | 'POST', path: string, body: RequestBody): Promise<HttpAnswer> {
     const timer = new ExchangeTimer(this.options.limits);
     try {

@@ -43,13 +43,22 @@ export class ServerError {
     return this.errorMessage;
   }
 
+  private static expiryDialogs = 0;
+
+  /** Whether the session-expired dialog is waiting for the user's "Ok". */
+  static get isSessionExpiryShown(): boolean {
+    return ServerError.expiryDialogs > 0;
+  }
+
   /** The session-expired dialog. It cannot be dismissed; "Ok" ends the session. */
   static logout(): void {
+    ServerError.expiryDialogs += 1;
     void openDialog<true>({
       content: SESSION_EXPIRED_MESSAGE,
       dismissible: false,
       actions: [{ text: 'Ok', value: true, primary: true }],
     }).then((ok) => {
+      ServerError.expiryDialogs -= 1;
       // Other stacked dialogs settle with no value when the first "Ok" replaces every screen.
       if (ok === true) return endSession();
     });

@@ -6,8 +6,14 @@ export function useBloc<B extends Bloc<object, object>>(factory: () => B): B {
   const ref = useRef<B | null>(null);
   if (ref.current === null || ref.current.isClosed) ref.current = factory();
   const bloc = ref.current;
+  const closing = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   useEffect(() => {
-    return () => bloc.close();
+    // React's development double mount runs the cleanup and then this effect again at once;
+    // closing a moment later lets the remounted component keep its bloc.
+    clearTimeout(closing.current);
+    return () => {
+      closing.current = setTimeout(() => bloc.close(), 0);
+    };
   }, [bloc]);
   return bloc;
 }

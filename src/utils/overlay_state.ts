@@ -58,6 +58,24 @@ export function openDialog<T>(spec: DialogSpec<T>): Promise<T | undefined> {
   });
 }
 
+/** A dialog that its opener can also close (it then settles with no value). */
+export function openClosableDialog<T>(spec: DialogSpec<T>): {
+  result: Promise<T | undefined>;
+  close(): void;
+} {
+  let opened: OpenDialog | undefined;
+  const result = openDialog(spec);
+  // openDialog adds its dialog synchronously, so the newest entry is this one.
+  opened = dialogs$.value[dialogs$.value.length - 1];
+  return {
+    result,
+    close() {
+      opened?.close(undefined);
+      opened = undefined;
+    },
+  };
+}
+
 /** Removes every open dialog (each settles with no value), as a replace-all of the screens does. */
 export function closeAllDialogs(): void {
   for (const dialog of dialogs$.value) dialog.close(undefined);

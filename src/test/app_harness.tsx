@@ -1,0 +1,45 @@
+import { render } from '@testing-library/react';
+import { resetHttpClientForTests } from '../api/http_client';
+import { resetDatabaseHelperForTests } from '../database/database_helper';
+import { Navigator } from '../navigation/Navigator';
+import { navigationServices, resetNavigationForTests } from '../navigation/navigation_service';
+import { fakePlatform } from '../platform/fakes';
+import { setPlatform } from '../platform';
+import { DialogHost, LoadingHost, ToastHost } from '../ui/custom_widget/OverlayHosts';
+import { closeAllDialogs, loading$, toast$ } from '../utils/overlay_state';
+import { session } from '../utils/session';
+import { resetSharedPreferenceForTests } from '../utils/shared_preference';
+
+const blankSession = { ...session };
+
+/** A fresh process: platform fakes, empty store and stack, no session, no overlays. */
+export function freshApp() {
+  const fake = fakePlatform();
+  setPlatform(fake);
+  resetSharedPreferenceForTests();
+  resetDatabaseHelperForTests();
+  resetNavigationForTests();
+  resetHttpClientForTests();
+  Object.assign(session, blankSession);
+  closeAllDialogs();
+  loading$.next({ visible: false });
+  toast$.next(null);
+  return fake;
+}
+
+/** The shell's stack and overlay hosts, as the app draws them. */
+export function renderApp() {
+  return render(
+    <>
+      <Navigator />
+      <DialogHost />
+      <LoadingHost />
+      <ToastHost />
+    </>,
+  );
+}
+
+/** The components on the stack, bottom first. */
+export function stackScreens(): string[] {
+  return navigationServices().stack$.value.map((route) => route.component.name);
+}

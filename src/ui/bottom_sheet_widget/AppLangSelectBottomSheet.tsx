@@ -1,0 +1,110 @@
+import { IonSpinner } from '@ionic/react';
+import { useEffect, useRef, useState } from 'react';
+import { BehaviorSubject } from 'rxjs';
+import { repository } from '../../api/api_repository';
+import { Network, OFFLINE_MESSAGE } from '../../utils/network';
+import { appTextStyle } from '../custom_widget/AppText';
+import type { GetAllLanguageModal } from '../login_screen/login_response';
+import { ModalBottomSheet } from './ModalBottomSheet';
+
+export interface AppLangSelectBottomSheetProps {
+  /** Called with the language the user taps. */
+  onSelected: (language: GetAllLanguageModal) => void;
+  /** The language chosen so far; its row is marked. */
+  language: GetAllLanguageModal;
+  title: string;
+  onClose: () => void;
+}
+
+/** What the sheet draws: nothing yet, an error text, or the server's languages. */
+type LanguageList =
+  | { kind: 'waiting' }
+  | { kind: 'error'; message: string }
+  | { kind: 'list'; languages: GetAllLanguageModal[] };
+
+/** The language choice of the login screen, loaded from the server each time it opens. */
+export function AppLangSelectBottomSheet({
+  onSelected,
+  language,
+  title,
+  onClose,
+}: AppLangSelectBottomSheetProps) {
+  const [selectedId, setSelectedId] = useState(-1);
+  const languages = useRef<GetAllLanguageModal[]>([]);
+  const [stream] = useState(() => new BehaviorSubject<LanguageList>({ kind: 'waiting' }));
+  const [shown, setShown] = useState<LanguageList>(stream.value);
+
+  useEffect(() => {
+    const sub = stream.subscribe(setShown);
+    return () => sub.unsubscribe();
+  }, [stream]);
+
+  useEffect(() => {
+    setSelectedId(language.id);
+    let open = true;
+    void (async () => {
+      const response = await repository().getAllLanguage();
+      const online = await Network.isConnected();
+      if (!open) return;
+      if (!online) {
+        stream.next({ kind: 'error', message: OFFLINE_MESSAGE });
+      } else if (response.success) {
+        languages.current = response.data;
+        stream.next({ kind: 'list', languages: response.data });
+      } else {
+        stream.next({ kind: 'error', message: response.message });
+      }
+    })();
+    return () => {
+      open = false;
+    };
+    // The sheet is set up once, with the language it was opened with.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const choose = (id: number) => {
+    setSelectedId(id);
+    stream.next({ kind: 'list', languages: languages.current });
+    // Of two entries with the same id, the first one counts.
+    const chosen = id === -1 ? undefined : languages.current.find((l) => l.id === id);
+    if (chosen) onSelected(chosen);
+    onClose();
+  };
+
+  return (
+    <ModalBottomSheet onClose={onClose} label={title}>
+      {shown.kind === 'waiting' ? (
+        <div className="sheet-centre">
+          <IonSpinner name="circular" aria-label="Loading" />
+        </div>
+      ) : shown.kind === 'error' ? (
+        <div className="sheet-centre">{shown.message}</div>
+      ) : (
+        <>
+          <h2 className="lang-title">{title}</h2>
+          {shown.languages.length === 0 ? (
+            <div className="sheet-centre">Data not found</div>
+          ) : (
+            <div role="radiogroup" aria-label={title}>
+              {shown.languages.map((item, index) => (
+                <button
+                  key={`${item.id}-${index}`}
+                  type="button"
+                  role="radio"
+                  aria-checked={item.id === selectedId}
+                  className="lang-row"
+                  onClick={() => choose(item.id)}
+                >
+                  <span className="lang-mark" aria-hidden="true" />
+                  <span style={appTextStyle({ maxLines: 5, overflow: 'ellipsis', size: 'inherit' })}>
+                    {item.language_name}
+                  </span>
+                </button>
+              ))}
+            </div>
+          )}
+        </>
+      )}
+    </ModalBottomSheet>
+  );
+}

@@ -1,0 +1,55 @@
+import { dayText } from '../../model/model';
+import { session } from '../../utils/session';
+import { PrefKeys, SharedPreference } from '../../utils/shared_preference';
+import type { GetUserResponse } from '../drawer_screen/get_user_response';
+import type { LoginData } from './login_response';
+
+const setText = (key: string, value: string) => void SharedPreference.setStringPreference(key, value);
+const setFlag = (key: string, value: boolean) => void SharedPreference.setBooleanPreference(key, value);
+
+/** The session of an accepted sign-in, written in order without waiting for the writes. */
+export function storeLoginSession(data: LoginData, mobileNumber: string): void {
+  setText(PrefKeys.mobileNumber, mobileNumber);
+  setText(PrefKeys.userId, String(data.id));
+  setFlag(PrefKeys.login, true);
+  setFlag(PrefKeys.isLeader, data.is_leader);
+  setText(PrefKeys.token, data.access_token);
+  setText(PrefKeys.role, data.role.id);
+  setText(PrefKeys.userType, data.user_type.primary_tag_show_hide);
+  setText(PrefKeys.fromDate, dayText(data.pjpbutton.fromDate));
+  setText(PrefKeys.toDate, dayText(data.pjpbutton.toDate));
+  setFlag(PrefKeys.showAddPlanButton, data.pjpbutton.addpjpbutton === 1);
+  setText(PrefKeys.startMyDay, data.startMyDay);
+  session.bearerToken = `Bearer ${data.access_token}`;
+}
+
+/**
+ * The user's profile into the store and the in-memory session. Without details every value is
+ * empty, except the mobile number, which keeps the one the user signed in with.
+ */
+export function storeUserDetails(response: GetUserResponse, typedMobileNumber: string): void {
+  const details = response.data;
+  const profile = {
+    name: details?.name ?? '',
+    empCode: details?.emp_code ?? '',
+    empId: details ? String(details.emp_id) : '',
+    mobile: details ? details.mobile_number : typedMobileNumber,
+    email: details?.email ?? '',
+    designation: details?.designation ?? '',
+    image: details?.image ?? '',
+  };
+  setText(PrefKeys.name, profile.name);
+  setText(PrefKeys.empCode, profile.empCode);
+  setText(PrefKeys.empId, profile.empId);
+  setText(PrefKeys.mobileNumber, profile.mobile);
+  setText(PrefKeys.email, profile.email);
+  setText(PrefKeys.userDesignation, profile.designation);
+  setText(PrefKeys.userImage, profile.image);
+  session.userName = profile.name;
+  session.userEmpId = profile.empId;
+  session.userEmpCode = profile.empCode;
+  session.userMobile = profile.mobile;
+  session.userDesignation = profile.designation;
+  session.userEmail = profile.email;
+  session.userImage = profile.image;
+}
