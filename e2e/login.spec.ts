@@ -57,7 +57,7 @@ test('signing in as a user whose day is started reaches the home shell', async (
   await openLogin(page);
   await logIn(page, demoUsers.amit, DEMO_PASSWORD);
   await expect(page.getByPlaceholder('Mobile Number')).toHaveCount(0);
-  await expect(page.getByText('Home').first()).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Menu' })).toBeVisible();
   await expect(page.getByText('START MY DAY')).toHaveCount(0);
 });
 

@@ -10,7 +10,7 @@ test('START MY DAY and EXPLORE open the start-day form and the home shell', asyn
   await expect(page.getByText('Start Day').first()).toBeVisible();
   await page.goBack();
   await page.getByRole('button', { name: 'EXPLORE' }).click();
-  await expect(page.getByText('Home').first()).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Menu' })).toBeVisible();
 });
 
 test('logout asks first, then leaves the login with nothing stored', async ({ page, server }) => {

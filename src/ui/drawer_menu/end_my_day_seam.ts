@@ -1,0 +1,34 @@
+import { useCallback, useEffect, useRef } from 'react';
+import { navigationServices } from '../../navigation/navigation_service';
+import { log } from '../../utils/logger';
+import type { StartDayData } from '../end_day/end_my_day_response';
+
+/** What the screen that sent an end of day does with its outcome. */
+export interface EndMyDayListener {
+  /** The server ended the day; `message` is its answer's. */
+  onEndDaySuccess(message: string): void;
+  /** The server wants the day's figures on the end-day form first. */
+  onEndDayFiguresWanted(data: StartDayData): void;
+}
+
+/**
+ * The end-of-day request of the drawer and of the home screen. Each screen that calls this owns its
+ * own request; it calls the returned function with the latitude and longitude texts it holds ("" while
+ * it has no position) and hears the outcome through `listener`, whose latest version is used.
+ */
+export function useEndMyDay(listener: EndMyDayListener): (latitude: string, longitude: string) => void {
+  const latest = useRef(listener);
+  useEffect(() => {
+    latest.current = listener;
+  });
+  // The end-of-day request itself is not part of this version: confirming sends nothing yet.
+  return useCallback((latitude: string, longitude: string) => {
+    log('endMyDay -->', 'not sent', latitude === '' || longitude === '' ? 'without a position' : '');
+  }, []);
+}
+
+/** The form that asks for the day's figures, on top of the screen that sent the end of day. */
+export async function openEndDayForm(data: StartDayData): Promise<void> {
+  const { EndDayScreen } = await import('../end_day/EndDayScreen');
+  void navigationServices().push(EndDayScreen, { data });
+}

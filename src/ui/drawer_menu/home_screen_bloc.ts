@@ -1,0 +1,107 @@
+import { repository, type ApiRepository } from '../../api/api_repository';
+import { FALLBACK_B } from '../../api/operation';
+import { Bloc, type Emitter } from '../../bloc/bloc';
+import { Network, OFFLINE_MESSAGE } from '../../utils/network';
+import { session } from '../../utils/session';
+import { PrefKeys, SharedPreference } from '../../utils/shared_preference';
+import type { UserDetails } from '../drawer_screen/get_user_response';
+import { GetMenusEvent, GetUserDetailsEvent, type HomeScreenEvent } from './home_screen_events';
+import {
+  GetMenusState,
+  GetUserDetailsSuccessState,
+  HomeScreenFailureState,
+  HomeScreenInitialState,
+  HomeScreenlodaingState,
+  type HomeScreenState,
+} from './home_screen_states';
+
+export type HomeScreenApi = Pick<ApiRepository, 'getMenus' | 'getUserDetailsByUserId'>;
+
+function integerOf(text: string): number {
+  const value = Number(text);
+  return text.trim() !== '' && Number.isSafeInteger(value) ? value : 0;
+}
+
+/** Loads the home screen's menu and the signed-in user's details. */
+export class HomeScreenBloc extends Bloc<HomeScreenEvent, HomeScreenState> {
+  constructor(private readonly api: HomeScreenApi = repository()) {
+    super(new HomeScreenInitialState());
+    this.on(GetMenusEvent, async (_event, emit) => {
+      emit(new HomeScreenlodaingState());
+      await this.getMenus(emit);
+    });
+    this.on(GetUserDetailsEvent, async (_event, emit) => {
+      emit(new HomeScreenlodaingState());
+      await this.getUserDetails(emit);
+    });
+  }
+
+  private async getMenus(emit: Emitter<HomeScreenState>): Promise<void> {
+    if (!(await Network.isConnected())) {
+      emit(new HomeScreenFailureState(OFFLINE_MESSAGE));
+      return;
+    }
+    const response = await this.api.getMenus();
+    if (!response.success) {
+      emit(new HomeScreenFailureState(response.message));
+      return;
+    }
+    // A success without a list is not a menu: keep the tiles shown so far.
+    if (!response.data) {
+      emit(new HomeScreenFailureState(FALLBACK_B));
+      return;
+    }
+    emit(new GetMenusState(response.data));
+  }
+
+  private async getUserDetails(emit: Emitter<HomeScreenState>): Promise<void> {
+    const userId = await SharedPreference.getStringPreference(PrefKeys.userId);
+    if (!(await Network.isConnected())) {
+      emit(new HomeScreenFailureState(OFFLINE_MESSAGE));
+      return;
+    }
+    const response = await this.api.getUserDetailsByUserId(userId);
+    if (!response.success) {
+      emit(new HomeScreenFailureState(response.message));
+      return;
+    }
+    const details = response.data;
+    // Without details there is nothing to store; blanks would wipe the stored profile.
+    if (!details) {
+      emit(new HomeScreenFailureState(FALLBACK_B));
+      return;
+    }
+    const empId = String(details.emp_id);
+    await SharedPreference.setStringPreference(PrefKeys.name, details.name);
+    await SharedPreference.setStringPreference(PrefKeys.empCode, details.emp_code);
+    await SharedPreference.setStringPreference(PrefKeys.empId, empId);
+    await SharedPreference.setStringPreference(PrefKeys.email, details.email);
+    await SharedPreference.setStringPreference(PrefKeys.userImage, details.image);
+    await SharedPreference.setStringPreference(PrefKeys.mobileNumber, details.mobile_number);
+    await SharedPreference.setStringPreference(PrefKeys.userDesignation, details.designation);
+
+    session.userEmpId = empId;
+    session.userName = details.name;
+    session.userEmpCode = details.emp_code;
+    session.userEmail = details.email;
+    session.userImage = details.image;
+    session.userMobile = details.mobile_number;
+    session.userDesignation = details.designation;
+
+    const stored: UserDetails = {
+      id: integerOf(userId),
+      emp_code: session.userEmpCode,
+      emp_id: integerOf(session.userEmpId),
+      name: session.userName,
+      email: session.userEmail,
+      mobile_number: session.userMobile,
+      image: session.userImage,
+      designation: session.userDesignation,
+      clockInOutData: [],
+      pjp_description: '',
+      pjp_button: '',
+      startMyday: '',
+    };
+    emit(new GetUserDetailsSuccessState(stored));
+  }
+}
