@@ -7,7 +7,7 @@ test('START MY DAY and EXPLORE open the start-day form and the home shell', asyn
 }) => {
   await signInAs(page, demoUsers.rajesh);
   await page.getByRole('button', { name: 'START MY DAY' }).click();
-  await expect(page.getByText('Start Day').first()).toBeVisible();
+  await expect(page.getByText('Start My Day', { exact: true })).toBeVisible();
   await page.goBack();
   await page.getByRole('button', { name: 'EXPLORE' }).click();
   await expect(page.getByRole('button', { name: 'Menu' })).toBeVisible();

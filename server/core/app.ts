@@ -86,6 +86,9 @@ export async function buildServer(options: ServerOptions): Promise<FastifyInstan
     return reply.type(file.mimetype).send(file.data);
   });
 
+  // The app's network clock reads the "Date" header of this answer.
+  app.head('/api/', async (_request, reply) => reply.code(204).send());
+
   app.all('/api/*', async (_request, reply) =>
     reply.code(404).send({ success: false, message: 'Not found' }),
   );

@@ -231,6 +231,13 @@ describe('working day', () => {
     expect((await backend.post('addStartMyDayV1', token, form(fields, files))).body.success).toBe(true);
   });
 
+  it('answers the network clock without a token, with the time in its Date header', async () => {
+    const backend = await testBackend();
+    const answer = await backend.app.inject({ method: 'HEAD', url: '/api/' });
+    expect(answer.statusCode).toBe(204);
+    expect(Math.abs(Date.parse(String(answer.headers.date)) - Date.now())).toBeLessThan(5_000);
+  });
+
   it('answers an empty tehsil list, not a failure, for a district without tehsils', async () => {
     const backend = await testBackend();
     const token = await backend.signIn(rajesh);

@@ -14,6 +14,10 @@ export const SecondaryTags = model<SecondaryTags>({
   toMap: (t) => ({ id: t.id, name: t.name }),
 });
 
+/** The text form of diagnostic output: SecondaryTag{id: 4, name: North, check: false}. */
+export const secondaryTagText = (t: SecondaryTags) =>
+  `SecondaryTag{id: ${t.id}, name: ${t.name}, check: ${t.check}}`;
+
 /** The answer of "getSecondaryTagV2" and of "getDistrictCities". */
 export interface SecondaryTagsResponse {
   success: boolean;

@@ -14,6 +14,9 @@ import type {
   Position,
   ReviewService,
   SecretStore,
+  ShareContent,
+  ShareOutcome,
+  ShareService,
   NetworkClock,
   ImagePicker,
   ImagePickOptions,
@@ -160,6 +163,17 @@ export class FakeReview implements ReviewService {
   }
 }
 
+export class FakeShare implements ShareService {
+  /** How every share ends; an Error makes it fail. */
+  outcome: ShareOutcome | Error = 'shared';
+  shared: ShareContent[] = [];
+  async share(content: ShareContent) {
+    this.shared.push(content);
+    if (this.outcome instanceof Error) throw this.outcome;
+    return this.outcome;
+  }
+}
+
 export class FakeKeyboard implements Keyboard {
   hides = 0;
   hide() {
@@ -242,6 +256,7 @@ export function fakePlatform(): Platform & {
   geocoder: FakeGeocoder;
   appInfo: FakeAppInfo;
   review: FakeReview;
+  share: FakeShare;
   keyboard: FakeKeyboard;
   networkClock: FakeNetworkClock;
   imagePicker: FakeImagePicker;
@@ -255,6 +270,7 @@ export function fakePlatform(): Platform & {
     geocoder: new FakeGeocoder(),
     appInfo: new FakeAppInfo(),
     review: new FakeReview(),
+    share: new FakeShare(),
     keyboard: new FakeKeyboard(),
     shell: { configure: async () => undefined },
     networkClock: new FakeNetworkClock(),

@@ -9,6 +9,7 @@ import type {
   NetworkClock,
   ReviewService,
   SecretStore,
+  ShareService,
   Shell,
   SqliteService,
 } from './types';
@@ -24,6 +25,7 @@ import { networkClockWeb } from './web/network_clock_web';
 import { imagePickerWeb } from './web/image_picker_web';
 import { sqliteWeb } from './web/sqlite_web';
 import { geocoderWeb } from './web/geocoder_web';
+import { shareWeb } from './web/share_web';
 
 export type * from './types';
 
@@ -36,6 +38,7 @@ export interface Platform {
   geocoder: Geocoder;
   appInfo: AppInfo;
   review: ReviewService;
+  share: ShareService;
   keyboard: Keyboard;
   shell: Shell;
   networkClock: NetworkClock;
@@ -52,6 +55,7 @@ function webPlatform(): Platform {
     geocoder: geocoderWeb,
     appInfo: appInfoWeb,
     review: reviewWeb,
+    share: shareWeb,
     keyboard: keyboardWeb,
     shell: shellWeb,
     networkClock: networkClockWeb,

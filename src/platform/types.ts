@@ -56,6 +56,21 @@ export interface ReviewService {
   openUrl(url: string): Promise<void>;
 }
 
+export interface ShareContent {
+  title: string;
+  text: string;
+  url: string;
+  /** Title of the platform's chooser, where it has one. */
+  dialogTitle: string;
+}
+
+/** How a share ended: handed to the share sheet, copied to the clipboard instead, or neither. */
+export type ShareOutcome = 'shared' | 'copied' | 'unavailable';
+
+export interface ShareService {
+  share(content: ShareContent): Promise<ShareOutcome>;
+}
+
 export interface Keyboard {
   hide(): void;
 }

@@ -1,0 +1,119 @@
+import { repository, type ApiRepository } from '../../api/api_repository';
+import { secondaryTagText } from '../../model/secondary_tags_response';
+import { Bloc, type Emitter } from '../../bloc/bloc';
+import { PrefKeys, SharedPreference } from '../../utils/shared_preference';
+import { Network, OFFLINE_MESSAGE } from '../../utils/network';
+import { Utility } from '../../utils/utility';
+import { log } from '../../utils/logger';
+import {
+  AddPlanEvents,
+  GetDistrictCityEvent,
+  GetSavedPlanEvent,
+  GetTagEvent,
+  GetTagInitialSecondaryEvent,
+  GetTagSecondaryEvent,
+  SelectCityEvent,
+  SelectPrimaryEvent,
+  SelectSecondaryEvent,
+} from './add_plan_events';
+import {
+  AddPlanInitialState,
+  AddPlanLoadingState,
+  GetAddPlanFailureState,
+  GetCitiesState,
+  GetSavedPlanState,
+  GetTagInitialSecondaryState,
+  GetTagSecondaryState,
+  GetTagState,
+  SelectCityState,
+  SelectPrimaryTagState,
+  SelectSecondaryState,
+  type AddPlanStates,
+} from './add_plan_states';
+
+type Emit = Emitter<AddPlanStates>;
+
+/**
+ * What the start-day form offers for the day plan: primary tags, the secondary tags of a primary
+ * tag, the tehsils of a district and the plan saved for the day; it also relays the user's choices.
+ */
+export class AddPlanBloc extends Bloc<AddPlanEvents, AddPlanStates> {
+  constructor(private readonly api: ApiRepository = repository()) {
+    super(new AddPlanInitialState());
+    this.on(GetSavedPlanEvent, (e, emit) => this.withLoading(emit, () => this.getSavedPlan(e, emit)));
+    this.on(SelectPrimaryEvent, (e, emit) => this.relay(emit, new SelectPrimaryTagState(e.tag)));
+    this.on(SelectSecondaryEvent, (e, emit) => this.relay(emit, new SelectSecondaryState(e.tags)));
+    this.on(SelectCityEvent, (e, emit) => this.relay(emit, new SelectCityState(e.city)));
+    this.on(GetTagEvent, (_, emit) => this.withLoading(emit, () => this.getPrimaryTag(emit)));
+    this.on(GetTagSecondaryEvent, (e, emit) => this.getSecondaryTag(e.id, emit));
+    this.on(GetDistrictCityEvent, (e, emit) => this.getDistrictCity(e.id, emit));
+    this.on(GetTagInitialSecondaryEvent, (e, emit) => this.getSecondaryTag(e.id, emit, { status: 1 }));
+  }
+
+  override add(event: AddPlanEvents): Promise<void> {
+    log('event--->', event.constructor.name);
+    return super.add(event);
+  }
+
+  private relay(emit: Emit, state: AddPlanStates) {
+    emit(new AddPlanLoadingState());
+    emit(state);
+  }
+
+  private withLoading(emit: Emit, run: () => Promise<void>) {
+    emit(new AddPlanLoadingState());
+    return run();
+  }
+
+  private async getPrimaryTag(emit: Emit) {
+    if (!(await Network.isConnected())) {
+      Utility.showToast(OFFLINE_MESSAGE);
+      return;
+    }
+    Utility.showLoading();
+    const answer = await this.api.getPrimaryTag();
+    Utility.dismissLoading();
+    if (answer.success) emit(new GetTagState(answer.data ?? []));
+    else Utility.showToast(answer.message);
+  }
+
+  private async getSecondaryTag(id: string, emit: Emit, { status = 0 }: { status?: number } = {}) {
+    if (!(await Network.isConnected())) {
+      Utility.showToast(OFFLINE_MESSAGE);
+      return;
+    }
+    Utility.showLoading();
+    const answer = await this.api.getSecondaryTag(id);
+    Utility.dismissLoading();
+    if (!answer.success) {
+      Utility.showToast(answer.message);
+      return;
+    }
+    log('responss-->', answer.data.map(secondaryTagText));
+    emit(status === 1 ? new GetTagInitialSecondaryState(answer.data) : new GetTagSecondaryState(answer.data));
+  }
+
+  private async getDistrictCity(id: string, emit: Emit) {
+    if (!(await Network.isConnected())) {
+      Utility.showToast(OFFLINE_MESSAGE);
+      return;
+    }
+    Utility.showLoading();
+    const answer = await this.api.getDistrictCity(id);
+    Utility.dismissLoading();
+    emit(new GetCitiesState(answer.data));
+    if (!answer.success) Utility.showToast(answer.message);
+  }
+
+  private async getSavedPlan(event: GetSavedPlanEvent, emit: Emit) {
+    if (!(await Network.isConnected())) {
+      emit(new GetAddPlanFailureState(OFFLINE_MESSAGE));
+      return;
+    }
+    const userId = await SharedPreference.getStringPreference(PrefKeys.userId);
+    const answer = await this.api.getSavedPlan({ user_id: userId, add_plan_date: event.date });
+    // A successful answer without a plan leaves the form nothing to fill in: treat it as no plan.
+    if (answer.success && answer.data) emit(new GetSavedPlanState(answer.data));
+    else emit(new GetAddPlanFailureState(answer.message));
+  }
+}

@@ -1,0 +1,34 @@
+import { Bloc } from '../../bloc/bloc';
+import { repository } from '../../api/api_repository';
+import { Network } from '../../utils/network';
+import { Utility } from '../../utils/utility';
+import { ChangePasswordEvent, type ChangePasswordEvents } from './change_password_events';
+import {
+  ChangePasswordFailureState,
+  ChangePasswordInitialState,
+  ChangePasswordLoadingState,
+  ChangePasswordSuccessState,
+  type ChangePasswordStates,
+} from './change_password_states';
+
+export const CHANGE_PASSWORD_OFFLINE = 'Please check your internet connection first!';
+
+export class ChangePasswordBloc extends Bloc<ChangePasswordEvents, ChangePasswordStates> {
+  constructor() {
+    super(new ChangePasswordInitialState());
+    this.on(ChangePasswordEvent, async (event, emit) => {
+      emit(new ChangePasswordLoadingState());
+      if (!(await Network.isConnected()))
+        return emit(new ChangePasswordFailureState(CHANGE_PASSWORD_OFFLINE));
+      Utility.showLoading();
+      const answer = await repository()
+        .changePassword(event.userId, event.currentPassword, event.newPassword, event.confirmPassword)
+        .finally(() => Utility.dismissLoading());
+      emit(
+        answer.success
+          ? new ChangePasswordSuccessState(answer)
+          : new ChangePasswordFailureState(answer.message),
+      );
+    });
+  }
+}

@@ -1,0 +1,45 @@
+import { Bloc, type Emitter } from '../../bloc/bloc';
+import { repository, type ApiRepository } from '../../api/api_repository';
+import { Network, OFFLINE_MESSAGE } from '../../utils/network';
+import { Utility } from '../../utils/utility';
+import { log } from '../../utils/logger';
+import {
+  GetPerformanceEvent,
+  MyPerformanceTabChangeEvent,
+  type MyPerformanceEvent,
+} from './my_performance_events';
+import {
+  GetMyPerformanceFailureState,
+  GetMyPerformanceState,
+  MyPerformanceInitState,
+  MyPerformanceLoadingState,
+  MyPerformanceOfflineState,
+  MyPerformanceTabChangeState,
+  PerformanceLoadingState,
+  type MyPerformanceState,
+} from './my_performance_states';
+
+export class MyPerformanceBloc extends Bloc<MyPerformanceEvent, MyPerformanceState> {
+  constructor(private readonly api: () => ApiRepository = repository) {
+    super(new MyPerformanceInitState());
+    this.on(GetPerformanceEvent, (event, emit) => this.getPerformance(event, emit));
+    this.on(MyPerformanceTabChangeEvent, (event, emit) => {
+      emit(new MyPerformanceLoadingState());
+      emit(new MyPerformanceTabChangeState(event.index));
+    });
+  }
+
+  private async getPerformance(event: GetPerformanceEvent, emit: Emitter<MyPerformanceState>) {
+    emit(new PerformanceLoadingState());
+    if (!(await Network.isConnected())) {
+      Utility.showToast(OFFLINE_MESSAGE);
+      emit(new MyPerformanceOfflineState());
+      return;
+    }
+    const answer = await this.api().getMyPerformance(event.toMap());
+    log('state-->', answer.success);
+    // A success without figures cannot be drawn; it reads as a failure with the server's message.
+    if (answer.success && answer.data) emit(new GetMyPerformanceState(answer.data));
+    else emit(new GetMyPerformanceFailureState(answer.message));
+  }
+}

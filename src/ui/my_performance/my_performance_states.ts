@@ -1,0 +1,32 @@
+import type { MyPerformance } from './get_my_performance_response';
+
+export abstract class MyPerformanceState {}
+
+export class MyPerformanceInitState extends MyPerformanceState {}
+
+/** A tab change is under way. */
+export class MyPerformanceLoadingState extends MyPerformanceState {}
+
+export class MyPerformanceTabChangeState extends MyPerformanceState {
+  constructor(readonly index: number) {
+    super();
+  }
+}
+
+/** Figures are being fetched. */
+export class PerformanceLoadingState extends MyPerformanceState {}
+
+export class GetMyPerformanceState extends MyPerformanceState {
+  constructor(readonly myPerformance: MyPerformance) {
+    super();
+  }
+}
+
+export class GetMyPerformanceFailureState extends MyPerformanceState {
+  constructor(readonly message: string) {
+    super();
+  }
+}
+
+/** No connection when figures were due; nothing was sent. */
+export class MyPerformanceOfflineState extends MyPerformanceState {}

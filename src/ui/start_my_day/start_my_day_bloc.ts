@@ -1,0 +1,62 @@
+import { format } from 'date-fns';
+import { repository, type ApiRepository } from '../../api/api_repository';
+import { Bloc, type Emitter } from '../../bloc/bloc';
+import { platform } from '../../platform';
+import { Network, OFFLINE_MESSAGE } from '../../utils/network';
+import { PrefKeys, SharedPreference } from '../../utils/shared_preference';
+import { Utility } from '../../utils/utility';
+import { GetQuotesAndImagesEvent, StartMyDayEvent, type StartMyDayEvents } from './start_my_day_events';
+import {
+  GetQuotesAndImagesState,
+  StartMyDayFailureState,
+  StartMyDayInitialState,
+  StartMyDayLoadingState,
+  StartMyDaySuccessState,
+  type StartMyDayStates,
+} from './start_my_day_states';
+
+export const NETWORK_TIME_TIMEOUT_MS = 15_000;
+
+type Emit = Emitter<StartMyDayStates>;
+
+/** The quote of the day and the start of the working day; the drawer and home use it to end the day. */
+export class StartMyDayBloc extends Bloc<StartMyDayEvents, StartMyDayStates> {
+  constructor(protected readonly api: ApiRepository = repository()) {
+    super(new StartMyDayInitialState());
+    this.on(GetQuotesAndImagesEvent, (_, emit) => this.getQuotesAndImages(emit));
+    this.on(StartMyDayEvent, (e, emit) => {
+      emit(new StartMyDayLoadingState());
+      return this.startMyDay(e, emit);
+    });
+  }
+
+  private async startMyDay(event: StartMyDayEvent, emit: Emit) {
+    if (!(await Network.isConnected())) {
+      Utility.showToast(OFFLINE_MESSAGE);
+      return;
+    }
+    Utility.showLoading();
+    const answer = await this.api.startMyDayApi(event.map);
+    Utility.dismissLoading();
+    emit(
+      answer.success
+        ? new StartMyDaySuccessState(answer.message)
+        : new StartMyDayFailureState(answer.message),
+    );
+  }
+
+  private async getQuotesAndImages(emit: Emit) {
+    if (!(await Network.isConnected())) {
+      emit(new StartMyDayFailureState(OFFLINE_MESSAGE));
+      return;
+    }
+    const now = await platform().networkClock.now(NETWORK_TIME_TIMEOUT_MS);
+    const answer = await this.api.getQuotesAndImages();
+    if (!answer.success) {
+      emit(new StartMyDayFailureState(answer.message));
+      return;
+    }
+    const userType = await SharedPreference.getStringPreference(PrefKeys.userType);
+    emit(new GetQuotesAndImagesState(answer, format(now, 'yyyy-MM-dd'), userType));
+  }
+}

@@ -1,0 +1,12 @@
+import type { FormMap } from '../../api/form_body';
+
+export abstract class StartMyDayEvents {}
+
+export class GetQuotesAndImagesEvent extends StartMyDayEvents {}
+
+/** The start of the working day, with the request map the form built. */
+export class StartMyDayEvent extends StartMyDayEvents {
+  constructor(readonly map: FormMap) {
+    super();
+  }
+}

@@ -1,0 +1,33 @@
+import type { QuotesAndImagesResponse } from './quotes_and_images_response';
+
+export abstract class StartMyDayStates {}
+
+/** Nothing loaded yet. */
+export class StartMyDayInitialState extends StartMyDayStates {}
+
+/** A start-of-day or end-of-day request is under way. */
+export class StartMyDayLoadingState extends StartMyDayStates {}
+
+export class GetQuotesAndImagesState extends StartMyDayStates {
+  constructor(
+    readonly response: QuotesAndImagesResponse,
+    /** The network date, "yyyy-MM-dd". */
+    readonly date: string,
+    /** The stored "user_type". */
+    readonly userType: string,
+  ) {
+    super();
+  }
+}
+
+export class StartMyDaySuccessState extends StartMyDayStates {
+  constructor(readonly message: string) {
+    super();
+  }
+}
+
+export class StartMyDayFailureState extends StartMyDayStates {
+  constructor(readonly message: string) {
+    super();
+  }
+}
