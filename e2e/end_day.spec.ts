@@ -12,8 +12,13 @@ async function openDrawer(page: Page) {
 async function endDayFromDrawer(page: Page) {
   await openDrawer(page);
   await page.getByText('End Day', { exact: true }).click();
-  await expect(page.getByText('Are you sure you want to End day?')).toBeVisible();
-  await page.getByRole('button', { name: 'End day' }).click();
+  await confirmEndDay(page);
+}
+
+async function confirmEndDay(page: Page) {
+  const dialog = page.getByRole('dialog');
+  await expect(dialog.getByText('Are you sure you want to End day?')).toBeVisible();
+  await dialog.getByRole('button', { name: 'End day', exact: true }).click();
 }
 
 test('a day that the server ends at once, from the drawer', async ({ page, server }) => {
@@ -30,6 +35,17 @@ test('a day that the server ends at once, from the drawer', async ({ page, serve
     end_day_time: expect.stringMatching(/^\d{1,2}:\d{1,2}:\d{1,2}$/),
   });
   expect(String(sent?.body.end_day_address)).toContain('Janpath');
+});
+
+test('a day ended from the home END DAY box', async ({ page, server }) => {
+  await signInAs(page, demoUsers.amit);
+  await page.getByRole('button', { name: 'END DAY', exact: true }).click();
+  await confirmEndDay(page);
+  await expectToast(page, ENDED);
+  await expect(page.getByRole('button', { name: 'Day Completed' })).toBeVisible();
+  await openDrawer(page);
+  await expect(page.getByRole('navigation').getByText('Day Completed')).toBeVisible();
+  expect(await server.requests('endMyDay')).toHaveLength(1);
 });
 
 test('a day that needs its figures: the form, its rules and the confirmation', async ({ page, server }) => {
@@ -73,9 +89,13 @@ test.describe('without the location permission', () => {
   test('the location toast shows and the day is not ended', async ({ page, server }) => {
     await signInAs(page, demoUsers.amit);
     await endDayFromDrawer(page);
-    await expectToast(page, 'Please turn on the location for continue!');
+    // A browser reports a refused permission as refused for good.
+    await expectToast(
+      page,
+      'Location permissions are permanently denied, Please enable location permission from app settings',
+    );
     expect(await server.requests('endMyDay')).toEqual([]);
-    await openDrawer(page);
+    // The drawer stays open, offering the end of the day again.
     await expect(page.getByText('End Day', { exact: true })).toBeVisible();
   });
 });
