@@ -20,7 +20,7 @@ export function rawTextField(value: unknown): string {
 /** A whole number of at least 0 written in decimal digits, or undefined. */
 export function countField(value: unknown): number | undefined {
   const text = textField(value);
-  return /^\d{1,9}$/.test(text) ? Number(text) : undefined;
+  return /^\d{1,10}$/.test(text) ? Number(text) : undefined;
 }
 
 /** A decimal amount of at least 0 (at most two decimals), or undefined. */

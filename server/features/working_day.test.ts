@@ -131,8 +131,18 @@ describe('working day', () => {
 
   it('asks a started "show" user for figures without another start', async () => {
     const backend = await testBackend();
-    const answer = await backend.post('endMyDay', await backend.signIn(priya), endDay);
+    const token = await backend.signIn(priya);
+    const answer = await backend.post('endMyDay', token, endDay);
     expect(answer.body).toMatchObject({ status: '2', data: { primary_tag: { name: 'Retailing' } } });
+    // The form takes up to ten digits per count.
+    const confirmed = await backend.post('endMyDayConfirm', token, {
+      ...endDay,
+      total_visit: '1000000000',
+      total_order: '0',
+      total_sale_amount: '0',
+      avg_sale_value: '0',
+    });
+    expect(confirmed.body).toEqual({ success: true, message: 'Your day has been ended successfully.' });
   });
 
   it.each([

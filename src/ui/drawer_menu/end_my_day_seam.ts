@@ -1,7 +1,10 @@
 import { useCallback, useEffect, useRef } from 'react';
+import { useBloc, useBlocListener } from '../../bloc/hooks';
 import { navigationServices } from '../../navigation/navigation_service';
-import { log } from '../../utils/logger';
 import type { StartDayData } from '../end_day/end_my_day_response';
+import { StartMyDayBloc } from '../start_my_day/start_my_day_bloc';
+import { EndMyDayEvent } from '../start_my_day/start_my_day_events';
+import { EndMyDayFailureState, EndMyDaySuccessState } from '../start_my_day/start_my_day_states';
 
 /** What the screen that sent an end of day does with its outcome. */
 export interface EndMyDayListener {
@@ -21,10 +24,15 @@ export function useEndMyDay(listener: EndMyDayListener): (latitude: string, long
   useEffect(() => {
     latest.current = listener;
   });
-  // The end-of-day request itself is not part of this version: confirming sends nothing yet.
-  return useCallback((latitude: string, longitude: string) => {
-    log('endMyDay -->', 'not sent', latitude === '' || longitude === '' ? 'without a position' : '');
-  }, []);
+  const bloc = useBloc(() => new StartMyDayBloc());
+  useBlocListener(bloc, (state) => {
+    if (state instanceof EndMyDaySuccessState) latest.current.onEndDaySuccess(state.response.message);
+    else if (state instanceof EndMyDayFailureState) latest.current.onEndDayFiguresWanted(state.data);
+  });
+  return useCallback(
+    (latitude: string, longitude: string) => void bloc.add(new EndMyDayEvent(latitude, longitude)),
+    [bloc],
+  );
 }
 
 /** The form that asks for the day's figures, on top of the screen that sent the end of day. */

@@ -5,8 +5,16 @@ import { platform } from '../../platform';
 import { Network, OFFLINE_MESSAGE } from '../../utils/network';
 import { PrefKeys, SharedPreference } from '../../utils/shared_preference';
 import { Utility } from '../../utils/utility';
-import { GetQuotesAndImagesEvent, StartMyDayEvent, type StartMyDayEvents } from './start_my_day_events';
+import { requestEndOfDay } from '../end_day/end_my_day';
 import {
+  EndMyDayEvent,
+  GetQuotesAndImagesEvent,
+  StartMyDayEvent,
+  type StartMyDayEvents,
+} from './start_my_day_events';
+import {
+  EndMyDayFailureState,
+  EndMyDaySuccessState,
   GetQuotesAndImagesState,
   StartMyDayFailureState,
   StartMyDayInitialState,
@@ -28,6 +36,17 @@ export class StartMyDayBloc extends Bloc<StartMyDayEvents, StartMyDayStates> {
       emit(new StartMyDayLoadingState());
       return this.startMyDay(e, emit);
     });
+    this.on(EndMyDayEvent, (_, emit) => {
+      emit(new StartMyDayLoadingState());
+      return this.endMyDay(emit);
+    });
+  }
+
+  /** The request reads a fresh position itself: the sender's may be hours old. */
+  private async endMyDay(emit: Emit) {
+    const outcome = await requestEndOfDay(this.api);
+    if (outcome.kind === 'ended') emit(new EndMyDaySuccessState(outcome.response));
+    else if (outcome.kind === 'figuresWanted') emit(new EndMyDayFailureState(outcome.message, outcome.data));
   }
 
   private async startMyDay(event: StartMyDayEvent, emit: Emit) {

@@ -10,3 +10,13 @@ export class StartMyDayEvent extends StartMyDayEvents {
     super();
   }
 }
+
+/** The end of the working day, with the sender's position as texts ("" while it has none). */
+export class EndMyDayEvent extends StartMyDayEvents {
+  constructor(
+    readonly latitude: string,
+    readonly longitude: string,
+  ) {
+    super();
+  }
+}

@@ -1,3 +1,4 @@
+import type { EndMyDayResponse, StartDayData } from '../end_day/end_my_day_response';
 import type { QuotesAndImagesResponse } from './quotes_and_images_response';
 
 export abstract class StartMyDayStates {}
@@ -28,6 +29,23 @@ export class StartMyDaySuccessState extends StartMyDayStates {
 
 export class StartMyDayFailureState extends StartMyDayStates {
   constructor(readonly message: string) {
+    super();
+  }
+}
+
+/** The server ended the day. */
+export class EndMyDaySuccessState extends StartMyDayStates {
+  constructor(readonly response: EndMyDayResponse) {
+    super();
+  }
+}
+
+/** The server wants the day's figures on the end-day form. */
+export class EndMyDayFailureState extends StartMyDayStates {
+  constructor(
+    readonly message: string,
+    readonly data: StartDayData,
+  ) {
     super();
   }
 }

@@ -1,0 +1,57 @@
+import { repository } from '../../api/api_repository';
+import { navigationServices } from '../../navigation/navigation_service';
+import { log } from '../../utils/logger';
+import { Network, OFFLINE_MESSAGE } from '../../utils/network';
+import { PrefKeys, SharedPreference } from '../../utils/shared_preference';
+import { Utility } from '../../utils/utility';
+import { confirmationMap, submitProblem, type EndDayFigures } from './end_day_form';
+import { endDayTime, NO_POSITION_TOAST, readEndDayPlace } from './end_day_place';
+
+export const DAY_COMPLETED = 'completed';
+
+/**
+ * The END DAY button of the figures form: checks the figures, reads the time and the place again
+ * and sends everything. Resolves true once the day is completed (every screen is then replaced by
+ * the home shell); false leaves the form as it is, to be sent again.
+ */
+export async function submitEndDayFigures(figures: EndDayFigures, remark: string): Promise<boolean> {
+  const problem = submitProblem(figures);
+  if (problem) {
+    Utility.showToast(problem);
+    return false;
+  }
+  const time = await endDayTime();
+  const place = await readEndDayPlace();
+  if (place.kind === 'noPosition') Utility.showToast(NO_POSITION_TOAST);
+  if (place.kind !== 'found') return false;
+
+  const map = confirmationMap({
+    userId: await SharedPreference.getStringPreference(PrefKeys.userId),
+    time,
+    latitude: place.latitude,
+    longitude: place.longitude,
+    address: place.address,
+    figures,
+    remark,
+  });
+  // The position and the address stay out of the diagnostics.
+  log('input-->', { ...figures, remark: map.end_day_remark });
+  return confirmEndDayApi(map);
+}
+
+/** Sends the figures; on success the day is completed and the home shell replaces every screen. */
+export async function confirmEndDayApi(map: Record<string, string>): Promise<boolean> {
+  if (!(await Network.isConnected())) {
+    Utility.showToast(OFFLINE_MESSAGE);
+    return false;
+  }
+  Utility.showLoading();
+  const response = await repository().confirmEndDay(map);
+  Utility.dismissLoading();
+  Utility.showToast(response.message);
+  if (!response.success) return false;
+  await SharedPreference.setStringPreference(PrefKeys.startMyDay, DAY_COMPLETED);
+  const { DrawerScreen } = await import('../drawer_screen/DrawerScreen');
+  navigationServices().replaceAll(DrawerScreen);
+  return true;
+}
