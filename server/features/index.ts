@@ -11,7 +11,7 @@ import { registerWorkingDay } from './working_day';
 
 type FeatureModule = (api: Api, app: FastifyInstance, state: StateContainer) => void;
 
-// One module per subsystem of the app; each registers its own endpoints.
+// One module per feature of the app; each registers its own endpoints.
 const features: FeatureModule[] = [
   geocoder,
   (_api, app) => registerMedia(app),

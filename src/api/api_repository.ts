@@ -366,7 +366,7 @@ export const catalogue = {
     EMPTY,
   ),
 
-  // Called by two subsystems
+  // Called by two features
   getBeatByOrderBookingDay: json('getBeatByOrderBookingDayV1', GetAllBeatsResponse, A, MESSAGE),
   getFilterLocation: json('getFilterLocationV1', GetLocationResponse, A, EMPTY),
   getRetailerInfo: json('retailerInfo', RetailersDetailsResponse, A, MESSAGE),
