@@ -47,19 +47,6 @@ export class NavigationServices {
     return true;
   }
 
-  /** Replaces the top screen with another one; the replaced screen's pusher gets no value. */
-  replace<P extends object>(component: ComponentType<P>, props?: P): void {
-    const stack = this.stack$.value;
-    const top = stack[stack.length - 1];
-    const route: Route = {
-      key: this.nextKey++,
-      component,
-      props: props ?? {},
-      resolve: top?.resolve ?? (() => undefined),
-    };
-    this.stack$.next([...stack.slice(0, -1), route]);
-  }
-
   /** Removes every screen (and open dialog) and shows `component` as the only one. */
   replaceAll<P extends object>(component: ComponentType<P>, props?: P): void {
     const old = this.stack$.value;

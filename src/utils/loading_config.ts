@@ -1,22 +1,20 @@
-/** Settings of the one loading overlay of the process. */
+/**
+ * Look of the one loading overlay of the process: a light indicator and light text on a nearly
+ * black box, no tint over the screen. The overlay host blocks touches beneath it and ignores taps
+ * on it; its toasts last `TOAST_DURATION_MS` (utils/utility.ts).
+ */
 export const loadingSettings = {
-  displayDurationMs: 2000,
-  indicator: 'fading circle',
-  style: 'dark',
-  indicatorSize: 45,
-  radius: 10,
-  mask: 'none',
-  userInteractions: false,
-  dismissOnTap: false,
+  indicatorSizePx: 45,
+  radiusPx: 10,
+  boxColour: 'rgba(0, 0, 0, 0.9)',
+  contentColour: '#ffffff',
 };
 
-let configured = false;
-
-/** Called once by the splash screen before any overlay is shown. */
-export function configLoading(): void {
-  configured = true;
-}
-
-export function isLoadingConfigured(): boolean {
-  return configured;
+/** Applies the overlay's look; the splash screen calls it once, before any overlay is shown. */
+export function configLoading(root: HTMLElement = document.documentElement): void {
+  const { style } = root;
+  style.setProperty('--loading-indicator-size', `${loadingSettings.indicatorSizePx}px`);
+  style.setProperty('--loading-radius', `${loadingSettings.radiusPx}px`);
+  style.setProperty('--loading-box', loadingSettings.boxColour);
+  style.setProperty('--loading-content', loadingSettings.contentColour);
 }

@@ -31,10 +31,6 @@ export const Utility = {
     loading$.next({ visible: false });
   },
 
-  isLoadingShown(): boolean {
-    return loading$.value.visible;
-  },
-
   hideKeyboard(): void {
     platform().keyboard.hide();
   },
