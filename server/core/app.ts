@@ -69,7 +69,7 @@ export async function buildServer(options: ServerOptions): Promise<FastifyInstan
       return endpoint ? recorded.filter((r) => r.endpoint === endpoint) : recorded;
     });
     app.post<{ Body: { key: string; value: unknown } }>('/__test__/config', async (request) => {
-      testConfig(state).set(request.body.key, request.body.value);
+      state.get(testConfigStore).set(request.body.key, request.body.value);
       return { ok: true };
     });
   }
@@ -104,8 +104,4 @@ export async function buildServer(options: ServerOptions): Promise<FastifyInstan
   }
 
   return app;
-}
-
-function testConfig(state: StateContainer) {
-  return state.get(testConfigStore);
 }
