@@ -8,8 +8,16 @@ import { applyScale } from './theme/scale';
 import { platform } from './platform';
 import { DatabaseHelper } from './database/database_helper';
 import { onSessionEnd } from './utils/session';
+import { registerRootScreens } from './navigation/root_screens';
+import { loadScreen } from './ui/splash_screen/next_screen';
 
 setupIonicReact({ mode: 'md', swipeBackEnabled: false });
+
+registerRootScreens({
+  login: () => loadScreen('LoginScreen'),
+  afterLogin: () => loadScreen('ScreenAfterLogin'),
+  drawer: () => loadScreen('DrawerScreen'),
+});
 
 // Every way a session ends (logout anywhere, an expired session) leaves no cart behind.
 onSessionEnd(() => DatabaseHelper.db.clearDatabase());

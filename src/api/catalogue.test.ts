@@ -1,6 +1,6 @@
 import type { LocationModel } from '../model/get_location_response';
-import type { LoginResponse } from '../ui/login_screen/login_response';
-import type { EncodableMap } from './json_readers';
+import type { LoginResponse } from '../model/login_screen/login_response';
+import type { EncodableMap } from '../model/json_readers';
 import type { RawResponse } from './operation';
 import { catalogue, createApiRepository } from './api_repository';
 

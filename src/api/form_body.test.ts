@@ -1,5 +1,5 @@
 import { formEntries, toFormData, UploadFile } from './form_body';
-import { JsonNumber } from './json_readers';
+import { JsonNumber } from '../model/json_readers';
 
 describe('multipart form', () => {
   it('leaves absent values out and writes every other value as its text', () => {

@@ -1,4 +1,4 @@
-import { JsonNumber } from './json_readers';
+import { JsonNumber } from '../model/json_readers';
 
 /** A file to send as a file part of a multipart form. */
 export class UploadFile {

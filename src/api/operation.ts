@@ -2,7 +2,7 @@ import type { AnswerType } from '../model/model';
 import { log } from '../utils/logger';
 import { toFormData, type FormMap } from './form_body';
 import { HttpFailure, type HttpAnswer, type HttpClient, type RequestBody } from './http_client';
-import { decodeJson, encodeJson, type EncodableMap, type JsonValue } from './json_readers';
+import { decodeJson, encodeJson, type EncodableMap, type JsonValue } from '../model/json_readers';
 import { ServerError } from './server_error';
 
 /** Fallback texts for an answer that cannot be read (or any failure that is not the exchange's). */

@@ -3,7 +3,7 @@ import { FakeSqlite } from '../platform/fakes';
 import { log } from '../utils/logger';
 import { cartLine as line } from '../test/cart_lines';
 import { CART_COLUMNS } from './cart_table';
-import type { SqlValue } from './sql_database';
+import type { SqlValue } from '../platform/sql_database';
 import { DatabaseHelper, databaseHelper, resetDatabaseHelperForTests } from './database_helper';
 
 vi.mock('../utils/logger', () => ({ log: vi.fn() }));

@@ -9,7 +9,7 @@ import {
   DATABASE_NAME,
   SCHEMA_VERSION,
 } from './cart_table';
-import type { SqlDatabase, SqlRow, SqlValue } from './sql_database';
+import type { SqlDatabase, SqlRow, SqlValue } from '../platform/sql_database';
 
 const INSERT_LINE = `INSERT INTO ${CART_TABLE} (${CART_MAP_KEYS.join(', ')}) VALUES (${CART_MAP_KEYS.map(() => '?').join(', ')})`;
 const UPDATE_LINE = `UPDATE ${CART_TABLE} SET ${CART_MAP_KEYS.map((key) => `${key} = ?`).join(', ')} WHERE product_id = ?`;

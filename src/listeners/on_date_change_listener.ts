@@ -1,4 +1,4 @@
-import type { Selection } from '../ui/bottom_sheet_widget/selection';
+import type { Selection } from '../model/selection';
 
 /**
  * A performance tab told of a new period: the date dates the day and the week, the year of the

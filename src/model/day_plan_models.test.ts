@@ -1,4 +1,4 @@
-import { ReadError } from '../api/json_readers';
+import { ReadError } from './json_readers';
 import { PlanDataModel } from './get_plan_by_date_response';
 import { PrimaryTagResponse } from './primary_tag_response';
 import { secondaryTagText, SecondaryTagsResponse } from './secondary_tags_response';

@@ -1,4 +1,4 @@
-import type { JsonMap } from '../api/json_readers';
+import type { JsonMap } from './json_readers';
 import { envelopeAnswer } from './model';
 
 /**

@@ -1,4 +1,4 @@
-import { readBool, readInt, readOptionalList, readText } from '../api/json_readers';
+import { readBool, readInt, readOptionalList, readText } from './json_readers';
 import { answer, model } from './model';
 
 /** A user of the hierarchy below the signed-in user. */

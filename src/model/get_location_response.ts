@@ -1,4 +1,4 @@
-import { readAnyText } from '../api/json_readers';
+import { readAnyText } from './json_readers';
 import { dataListAnswer, model } from './model';
 
 /** One location of the report filters. */

@@ -1,4 +1,4 @@
-import { readAnyText, readDateTime, readText } from '../api/json_readers';
+import { readAnyText, readDateTime, readText } from './json_readers';
 import { dataAnswer, dateTimeText, model } from './model';
 
 /** The plan saved for a day. */

@@ -1,4 +1,4 @@
-import { readBool, readInt, readList, readText } from '../api/json_readers';
+import { readBool, readInt, readList, readText } from './json_readers';
 import { answer, model } from './model';
 
 /** One entry of the report menu, in the server's order. */

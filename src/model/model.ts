@@ -7,7 +7,7 @@ import {
   readText,
   type EncodableMap,
   type JsonMap,
-} from '../api/json_readers';
+} from './json_readers';
 
 // Every response and item type is a plain data interface with a companion object of the same
 // name holding its conversions (`BaseResponse.fromJson(text)`, `BaseResponse.toMap(r)`).

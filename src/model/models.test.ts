@@ -1,17 +1,17 @@
-import { ReadError } from '../api/json_readers';
+import { ReadError } from './json_readers';
 import { GetHierarchyUserResponse } from './get_hierarchy_user_response';
 import { GetReportMenuResponse } from './get_report_menu_response';
 import { RetailersResponse } from './retailers_response';
 import { TaskReportResponse } from './task_report_response';
 import { BaseResponse } from './base_response';
-import { SplashResponse } from '../ui/splash_screen/splash_model';
-import { LoginResponse } from '../ui/login_screen/login_response';
-import { GetRetailersResponse } from '../ui/order_booking/get_retailers_response';
-import { GetTeamPerformanceResponse } from '../ui/team_performance/get_team_performance_response';
-import { EndMyDayResponse } from '../ui/end_day/end_my_day_response';
-import { GetOrderResponse } from '../ui/order_booking/get_order_response';
-import { GetUserResponse } from '../ui/drawer_screen/get_user_response';
-import { UpdateProfileResponse } from '../ui/edit_profile/update_profile_response';
+import { SplashResponse } from './splash_screen/splash_model';
+import { LoginResponse } from './login_screen/login_response';
+import { GetRetailersResponse } from './order_booking/get_retailers_response';
+import { GetTeamPerformanceResponse } from './team_performance/get_team_performance_response';
+import { EndMyDayResponse } from './end_day/end_my_day_response';
+import { GetOrderResponse } from './order_booking/get_order_response';
+import { GetUserResponse } from './drawer_screen/get_user_response';
+import { UpdateProfileResponse } from './edit_profile/update_profile_response';
 
 const row = (extra: object = {}) => ({
   id: 1,

@@ -1,4 +1,4 @@
-import { readBool, readInt, readOptionalList, readText } from '../api/json_readers';
+import { readBool, readInt, readOptionalList, readText } from './json_readers';
 import { answer, mapsOf, model } from './model';
 
 /** One primary tag of the day plan (leave and holiday are primary tags too). */

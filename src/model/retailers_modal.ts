@@ -1,4 +1,4 @@
-import { readAnyText, readInt, type JsonMap } from '../api/json_readers';
+import { readAnyText, readInt, type JsonMap } from './json_readers';
 import { model } from './model';
 
 /** One retailer (outlet) of the order-booking lists. */

@@ -1,4 +1,4 @@
-import { readBool, readOptionalList, readText } from '../api/json_readers';
+import { readBool, readOptionalList, readText } from './json_readers';
 import { answer } from './model';
 import { RetailersModal } from './retailers_modal';
 

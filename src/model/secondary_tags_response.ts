@@ -1,4 +1,4 @@
-import { readInt, readText } from '../api/json_readers';
+import { readInt, readText } from './json_readers';
 import { dataListAnswer, model } from './model';
 
 /** One secondary tag, district or tehsil. */

@@ -1,5 +1,5 @@
 import type { Database, SqlJsStatic, Statement } from 'sql.js';
-import type { RunResult, SqlDatabase, SqlRow, SqlValue } from '../database/sql_database';
+import type { RunResult, SqlDatabase, SqlRow, SqlValue } from './sql_database';
 
 /** Whole database images by name: IndexedDB on the web, a map in tests. */
 export interface DatabaseFiles {

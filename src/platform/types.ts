@@ -1,4 +1,4 @@
-import type { SqlDatabase } from '../database/sql_database';
+import type { SqlDatabase } from './sql_database';
 
 /** Persistent key-value store holding JSON-encoded values. */
 export interface KeyValueStore {

@@ -1,5 +1,5 @@
 import { httpClient } from '../api/http_client';
-import { navigationServices } from '../navigation/navigation_service';
+import { replaceAllWithRoot } from '../navigation/root_screens';
 import { log } from './logger';
 import { PrefKeys, SharedPreference } from './shared_preference';
 
@@ -105,6 +105,5 @@ export async function endSession(): Promise<void> {
       log('session end -->', error instanceof Error ? error.message : String(error));
     }
   }
-  const { LoginScreen } = await import('../ui/login_screen/LoginScreen');
-  navigationServices().replaceAll(LoginScreen);
+  await replaceAllWithRoot('login');
 }

@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { navigationServices } from '../../navigation/navigation_service';
 import { freshApp } from '../../test/app_harness';
-import { GetAllLanguageResponse, type GetAllLanguageModal } from '../login_screen/login_response';
+import { GetAllLanguageResponse, type GetAllLanguageModal } from '../../model/login_screen/login_response';
 import { AppLangSelectBottomSheet } from './AppLangSelectBottomSheet';
 
 const api = vi.hoisted(() => ({ getAllLanguage: vi.fn() }));

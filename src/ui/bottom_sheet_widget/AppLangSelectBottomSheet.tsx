@@ -5,7 +5,7 @@ import { useSubject } from '../../bloc/use_subject';
 import { repository } from '../../api/api_repository';
 import { Network, OFFLINE_MESSAGE } from '../../utils/network';
 import { appTextStyle } from '../custom_widget/AppText';
-import type { GetAllLanguageModal } from '../login_screen/login_response';
+import type { GetAllLanguageModal } from '../../model/login_screen/login_response';
 import { ModalBottomSheet } from './ModalBottomSheet';
 
 export interface AppLangSelectBottomSheetProps {

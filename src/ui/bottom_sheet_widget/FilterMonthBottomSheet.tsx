@@ -3,7 +3,7 @@ import { AppText } from '../custom_widget/AppText';
 import { log } from '../../utils/logger';
 import { sp } from '../../theme/scale';
 import { ModalBottomSheet } from './ModalBottomSheet';
-import type { Selection } from './selection';
+import type { Selection } from '../../model/selection';
 import './period_sheets.css';
 
 export interface FilterMonthBottomSheetProps {

@@ -2,7 +2,7 @@ import { fireEvent, render, screen, within } from '@testing-library/react';
 import { format } from 'date-fns';
 import { toast$ } from '../../utils/overlay_state';
 import { FilterYearMonthBottomSheet } from './FilterYearMonthBottomSheet';
-import { monthEntryOf, Selection } from './selection';
+import { monthEntryOf, Selection } from '../../model/selection';
 
 const now = new Date();
 const currentName = format(now, 'MMMM');

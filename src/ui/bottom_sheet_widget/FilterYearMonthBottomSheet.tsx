@@ -6,7 +6,7 @@ import { Utility } from '../../utils/utility';
 import { FilterMonthBottomSheet } from './FilterMonthBottomSheet';
 import { ModalBottomSheet } from './ModalBottomSheet';
 import { ModalDialog } from './ModalDialog';
-import { monthEntryOf, monthsOf, NO_MONTH, type Selection } from './selection';
+import { monthEntryOf, monthsOf, NO_MONTH, type Selection } from '../../model/selection';
 import './period_sheets.css';
 
 export const FIRST_YEAR = 2020;

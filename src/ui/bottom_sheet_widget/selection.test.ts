@@ -1,4 +1,4 @@
-import { monthEntryOf, monthsOf, Selection } from './selection';
+import { monthEntryOf, monthsOf, Selection } from '../../model/selection';
 
 describe('month entries', () => {
   it('names a month in English and keys it by the lower-case name', () => {

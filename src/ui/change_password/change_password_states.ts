@@ -1,4 +1,4 @@
-import type { ChangePassResponse } from './change_pass_response';
+import type { ChangePassResponse } from '../../model/change_password/change_pass_response';
 
 export abstract class ChangePasswordStates {}
 

@@ -7,8 +7,8 @@ import { session } from '../../utils/session';
 import { SharedPreference } from '../../utils/shared_preference';
 import { freshApp, settle } from '../../test/app_harness';
 import { DialogHost, ToastHost } from '../custom_widget/OverlayHosts';
-import type { GetMenusResponse, MenuData } from '../drawer_screen/get_menus_response';
-import type { UserDetails } from '../drawer_screen/get_user_response';
+import type { GetMenusResponse, MenuData } from '../../model/drawer_screen/get_menus_response';
+import type { UserDetails } from '../../model/drawer_screen/get_user_response';
 import * as seam from '../../test/end_my_day_seam_fake';
 import { HomeScreen } from './HomeScreen';
 

@@ -19,7 +19,7 @@ import { session } from '../../utils/session';
 import { PrefKeys, SharedPreference } from '../../utils/shared_preference';
 import { Utility } from '../../utils/utility';
 import { AppText } from '../custom_widget/AppText';
-import type { MenuData } from '../drawer_screen/get_menus_response';
+import type { MenuData } from '../../model/drawer_screen/get_menus_response';
 import { END_DAY, logoutDialog } from '../drawer_screen/drawer_dialogs';
 import { DAY_COMPLETED, DAY_END } from '../drawer_screen/working_day';
 import { UserLocationBloc } from '../userlocation_bloc/user_location_bloc';

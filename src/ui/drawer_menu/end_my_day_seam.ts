@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef } from 'react';
 import { useBloc, useBlocListener } from '../../bloc/hooks';
 import { navigationServices } from '../../navigation/navigation_service';
-import type { StartDayData } from '../end_day/end_my_day_response';
+import type { StartDayData } from '../../model/end_day/end_my_day_response';
 import { StartMyDayBloc } from '../start_my_day/start_my_day_bloc';
 import { EndMyDayEvent } from '../start_my_day/start_my_day_events';
 import { EndMyDayFailureState, EndMyDaySuccessState } from '../start_my_day/start_my_day_states';

@@ -5,8 +5,8 @@ import { setPlatform } from '../../platform';
 import { OFFLINE_MESSAGE } from '../../utils/network';
 import { session } from '../../utils/session';
 import { resetSharedPreferenceForTests, SharedPreference } from '../../utils/shared_preference';
-import type { GetMenusResponse, MenuData } from '../drawer_screen/get_menus_response';
-import type { GetUserResponse, UserDetails } from '../drawer_screen/get_user_response';
+import type { GetMenusResponse, MenuData } from '../../model/drawer_screen/get_menus_response';
+import type { GetUserResponse, UserDetails } from '../../model/drawer_screen/get_user_response';
 import { HomeScreenBloc, type HomeScreenApi } from './home_screen_bloc';
 import { GetMenusEvent, GetUserDetailsEvent } from './home_screen_events';
 import {

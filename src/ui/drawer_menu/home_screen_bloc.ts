@@ -4,7 +4,7 @@ import { Bloc, type Emitter } from '../../bloc/bloc';
 import { Network, OFFLINE_MESSAGE } from '../../utils/network';
 import { session, storeSessionProfile } from '../../utils/session';
 import { PrefKeys, SharedPreference } from '../../utils/shared_preference';
-import type { UserDetails } from '../drawer_screen/get_user_response';
+import type { UserDetails } from '../../model/drawer_screen/get_user_response';
 import { GetMenusEvent, GetUserDetailsEvent, type HomeScreenEvent } from './home_screen_events';
 import {
   GetMenusState,

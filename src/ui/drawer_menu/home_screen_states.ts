@@ -1,5 +1,5 @@
-import type { MenuData } from '../drawer_screen/get_menus_response';
-import type { UserDetails } from '../drawer_screen/get_user_response';
+import type { MenuData } from '../../model/drawer_screen/get_menus_response';
+import type { UserDetails } from '../../model/drawer_screen/get_user_response';
 
 export abstract class HomeScreenState {}
 

@@ -14,7 +14,7 @@ import {
   EditProfileSuccessState,
   GetUserDetailsSuccessState,
 } from './edit_profile_states';
-import type { User } from './update_profile_response';
+import type { User } from '../../model/edit_profile/update_profile_response';
 
 const statesFor = (...events: EditProfileEvents[]) => statesOf(new EditProfileBloc(), ...events);
 

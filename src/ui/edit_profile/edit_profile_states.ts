@@ -1,4 +1,4 @@
-import type { User } from './update_profile_response';
+import type { User } from '../../model/edit_profile/update_profile_response';
 
 export abstract class EditProfileStates {}
 

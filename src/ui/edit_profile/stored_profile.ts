@@ -1,6 +1,6 @@
 import { session } from '../../utils/session';
 import { PrefKeys, SharedPreference } from '../../utils/shared_preference';
-import type { User } from './update_profile_response';
+import type { User } from '../../model/edit_profile/update_profile_response';
 
 function idNumber(userId: string): number {
   return /^-?\d+$/.test(userId.trim()) ? Number.parseInt(userId, 10) : 0;

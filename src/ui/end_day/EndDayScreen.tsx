@@ -16,7 +16,7 @@ import {
   type EndDayFigures,
   type FigureChange,
 } from './end_day_form';
-import type { StartDayData } from './end_my_day_response';
+import type { StartDayData } from '../../model/end_day/end_my_day_response';
 
 type NumberField = keyof EndDayFigures;
 

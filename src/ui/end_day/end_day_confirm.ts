@@ -1,5 +1,5 @@
+import { replaceAllWithRoot } from '../../navigation/root_screens';
 import { repository } from '../../api/api_repository';
-import { navigationServices } from '../../navigation/navigation_service';
 import { log } from '../../utils/logger';
 import { Network, OFFLINE_MESSAGE } from '../../utils/network';
 import { PrefKeys, SharedPreference } from '../../utils/shared_preference';
@@ -51,7 +51,6 @@ export async function confirmEndDayApi(map: Record<string, string>): Promise<boo
   Utility.showToast(response.message);
   if (!response.success) return false;
   await SharedPreference.setStringPreference(PrefKeys.startMyDay, DAY_COMPLETED);
-  const { DrawerScreen } = await import('../drawer_screen/DrawerScreen');
-  navigationServices().replaceAll(DrawerScreen);
+  await replaceAllWithRoot('drawer');
   return true;
 }

@@ -5,7 +5,7 @@ import { loading$, toast$ } from '../../utils/overlay_state';
 import { PrefKeys, resetSharedPreferenceForTests, SharedPreference } from '../../utils/shared_preference';
 import { endDayAddressLine, readEndDayPlace } from './end_day_place';
 import { requestEndOfDay } from './end_my_day';
-import { EndMyDayResponse } from './end_my_day_response';
+import { EndMyDayResponse } from '../../model/end_day/end_my_day_response';
 
 const here = { latitude: 28.6315, longitude: 77.2167 };
 const janpath = makePlacemark({

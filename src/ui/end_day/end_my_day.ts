@@ -6,7 +6,7 @@ import { Network, OFFLINE_MESSAGE } from '../../utils/network';
 import { PrefKeys, SharedPreference } from '../../utils/shared_preference';
 import { Utility } from '../../utils/utility';
 import { clockText, coordinateText, endDayTime, NO_POSITION_TOAST, readEndDayPlace } from './end_day_place';
-import type { EndMyDayResponse, StartDayData } from './end_my_day_response';
+import type { EndMyDayResponse, StartDayData } from '../../model/end_day/end_my_day_response';
 
 /** How the first stage of the end of day came out. */
 export type EndMyDayOutcome =

@@ -13,7 +13,7 @@ import {
   StartMyDayInitialState,
   StartMyDayLoadingState,
 } from '../start_my_day/start_my_day_states';
-import type { EndMyDayResponse } from './end_my_day_response';
+import type { EndMyDayResponse } from '../../model/end_day/end_my_day_response';
 
 const tags = { primary_tag: { id: 1, name: 'Retailing' }, secondary_tag: [{ id: 202, name: 'Karol Bagh' }] };
 const ended: EndMyDayResponse = {

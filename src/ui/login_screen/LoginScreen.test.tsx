@@ -5,8 +5,8 @@ import { freshApp, renderApp, stackScreens } from '../../test/app_harness';
 import { toast$ } from '../../utils/overlay_state';
 import { session } from '../../utils/session';
 import { PrefKeys, SharedPreference } from '../../utils/shared_preference';
-import { GetUserResponse } from '../drawer_screen/get_user_response';
-import { GetAllLanguageResponse, LoginResponse } from './login_response';
+import { GetUserResponse } from '../../model/drawer_screen/get_user_response';
+import { GetAllLanguageResponse, LoginResponse } from '../../model/login_screen/login_response';
 import { LoginScreen } from './LoginScreen';
 
 const api = vi.hoisted(() => ({

@@ -13,7 +13,7 @@ import { AppLangSelectBottomSheet } from '../bottom_sheet_widget/AppLangSelectBo
 import { loadScreen, screenForDayState } from '../splash_screen/next_screen';
 import { LoginBloc } from './login_bloc';
 import { GetUserEvent, LoginEvent } from './login_event';
-import type { GetAllLanguageModal } from './login_response';
+import type { GetAllLanguageModal } from '../../model/login_screen/login_response';
 import { GetUserDetailsState, LoginFailureState, LoginSuccessState } from './login_state';
 import { storeLoginSession, storeUserDetails } from './login_store';
 import { loginInputError } from './login_validation';

@@ -1,12 +1,12 @@
 import { httpClient } from '../../api/http_client';
-import { GetUserResponse } from '../drawer_screen/get_user_response';
+import { GetUserResponse } from '../../model/drawer_screen/get_user_response';
 import { freshApp } from '../../test/app_harness';
 import { loading$ } from '../../utils/overlay_state';
 import { session, setLanguageHeader } from '../../utils/session';
 import { PrefKeys, SharedPreference } from '../../utils/shared_preference';
 import { LoginBloc } from './login_bloc';
 import { GetUserEvent, LoginEvent } from './login_event';
-import { LoginResponse } from './login_response';
+import { LoginResponse } from '../../model/login_screen/login_response';
 import {
   GetUserDetailsState,
   LoginFailureState,

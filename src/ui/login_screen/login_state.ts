@@ -1,5 +1,5 @@
-import type { GetUserResponse } from '../drawer_screen/get_user_response';
-import type { LoginData } from './login_response';
+import type { GetUserResponse } from '../../model/drawer_screen/get_user_response';
+import type { LoginData } from '../../model/login_screen/login_response';
 
 export abstract class LoginState {}
 

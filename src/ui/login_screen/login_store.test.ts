@@ -1,9 +1,9 @@
 import { format } from 'date-fns';
-import { GetUserResponse } from '../drawer_screen/get_user_response';
+import { GetUserResponse } from '../../model/drawer_screen/get_user_response';
 import { freshApp } from '../../test/app_harness';
 import { session } from '../../utils/session';
 import { PrefKeys, SharedPreference } from '../../utils/shared_preference';
-import { LoginResponse } from './login_response';
+import { LoginResponse } from '../../model/login_screen/login_response';
 import { storeLoginSession, storeUserDetails } from './login_store';
 
 const today = format(new Date(), 'yyyy-MM-dd');

@@ -1,8 +1,8 @@
 import { dayText } from '../../model/model';
 import { session, storeSessionProfile, type SessionProfile } from '../../utils/session';
 import { PrefKeys, SharedPreference } from '../../utils/shared_preference';
-import type { GetUserResponse } from '../drawer_screen/get_user_response';
-import type { LoginData } from './login_response';
+import type { GetUserResponse } from '../../model/drawer_screen/get_user_response';
+import type { LoginData } from '../../model/login_screen/login_response';
 
 const setText = (key: string, value: string) => void SharedPreference.setStringPreference(key, value);
 const setFlag = (key: string, value: boolean) => void SharedPreference.setBooleanPreference(key, value);

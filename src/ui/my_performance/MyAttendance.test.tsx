@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import { setPlatform } from '../../platform';
 import { FakeConnectivity, fakePlatform } from '../../platform/fakes';
 import { PrefKeys, resetSharedPreferenceForTests, SharedPreference } from '../../utils/shared_preference';
-import { MyAttendanceResponse } from './my_attendance_response';
+import { MyAttendanceResponse } from '../../model/my_performance/my_attendance_response';
 import { MyAttendance } from './MyAttendance';
 
 const api = vi.hoisted(() => ({ getMyAttendance: vi.fn() }));

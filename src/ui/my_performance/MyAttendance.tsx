@@ -8,7 +8,7 @@ import { sp } from '../../theme/scale';
 import { ATTENDANCE_COLUMNS, type AttendanceDataSource } from './attendance_data_source';
 import { getMyAttendance, type AttendanceLoad } from './attendance_load';
 import { COUNTER_TILES, type AttendanceCounts } from './attendance_rules';
-import type { UserDetails } from './my_attendance_response';
+import type { UserDetails } from '../../model/my_performance/my_attendance_response';
 import { CentredMessage, CentredSpinner } from './PerformanceWidgets';
 import './attendance.css';
 

@@ -5,7 +5,7 @@ import { FakeConnectivity, fakePlatform } from '../../platform/fakes';
 import { navigationServices, resetNavigationForTests } from '../../navigation/navigation_service';
 import { dayText } from '../../model/model';
 import { toast$ } from '../../utils/overlay_state';
-import { GetMyPerformanceResponse } from './get_my_performance_response';
+import { GetMyPerformanceResponse } from '../../model/my_performance/get_my_performance_response';
 import { MyPerformanceScreen } from './MyPerformanceScreen';
 
 const api = vi.hoisted(() => ({ getMyPerformance: vi.fn() }));

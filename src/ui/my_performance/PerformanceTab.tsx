@@ -3,7 +3,7 @@ import { AppText } from '../custom_widget/AppText';
 import { sp } from '../../theme/scale';
 import { log } from '../../utils/logger';
 import { decimalOf, ringShare } from './conversion';
-import type { MyPerformance } from './get_my_performance_response';
+import type { MyPerformance } from '../../model/my_performance/get_my_performance_response';
 import type { MyPerformanceBloc } from './my_performance_bloc';
 import { GetPerformanceEvent } from './my_performance_events';
 import {

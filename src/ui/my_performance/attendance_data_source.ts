@@ -1,7 +1,7 @@
 import { format } from 'date-fns';
 import type { ColumnDef } from '@tanstack/react-table';
 import { cellColour } from './attendance_rules';
-import type { Attendance } from './my_attendance_response';
+import type { Attendance } from '../../model/my_performance/my_attendance_response';
 
 /** One row of the attendance grid: its two cells' texts. */
 export interface AttendanceRow {

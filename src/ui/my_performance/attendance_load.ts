@@ -5,7 +5,7 @@ import { PrefKeys, SharedPreference } from '../../utils/shared_preference';
 import { Utility } from '../../utils/utility';
 import { AttendanceDataSource } from './attendance_data_source';
 import { countAttendance, type AttendanceCounts } from './attendance_rules';
-import type { MyAttendanceResponse } from './my_attendance_response';
+import type { MyAttendanceResponse } from '../../model/my_performance/my_attendance_response';
 
 export type AttendanceLoad =
   | { kind: 'offline' }

@@ -1,4 +1,4 @@
-import { Attendance } from './my_attendance_response';
+import { Attendance } from '../../model/my_performance/my_attendance_response';
 import { cellColour, countAttendance, counterOf, WHITE } from './attendance_rules';
 
 describe('attendance statuses', () => {

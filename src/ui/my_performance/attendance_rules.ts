@@ -1,4 +1,4 @@
-import type { Attendance } from './my_attendance_response';
+import type { Attendance } from '../../model/my_performance/my_attendance_response';
 
 export const COUNTERS = ['PRESENT', 'NJ', 'LEAVE', 'HOLIDAY', 'ABSENT', 'HALF-DAY'] as const;
 export type AttendanceCounter = (typeof COUNTERS)[number];

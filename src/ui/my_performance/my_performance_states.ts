@@ -1,4 +1,4 @@
-import type { MyPerformance } from './get_my_performance_response';
+import type { MyPerformance } from '../../model/my_performance/get_my_performance_response';
 
 export abstract class MyPerformanceState {}
 

@@ -3,11 +3,11 @@ import { setPlatform } from '../../platform';
 import { FakeConnectivity, fakePlatform } from '../../platform/fakes';
 import { toast$ } from '../../utils/overlay_state';
 import { MTD, periodRequest, WTD } from './performance_period';
-import { Selection } from '../bottom_sheet_widget/selection';
-import { GetMyPerformanceResponse } from './get_my_performance_response';
+import { Selection } from '../../model/selection';
+import { GetMyPerformanceResponse } from '../../model/my_performance/get_my_performance_response';
 import { MyPerformanceBloc } from './my_performance_bloc';
 import { GetPerformanceEvent, MyPerformanceTabChangeEvent } from './my_performance_events';
-import { GetTeamPerformanceResponse } from '../team_performance/get_team_performance_response';
+import { GetTeamPerformanceResponse } from '../../model/team_performance/get_team_performance_response';
 import { TeamPerformanceBloc } from '../team_performance/team_performance_bloc';
 import {
   GetPerformanceEvent as TeamGetPerformanceEvent,

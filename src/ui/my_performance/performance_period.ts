@@ -1,5 +1,5 @@
 import { dayText } from '../../model/model';
-import type { Selection } from '../bottom_sheet_widget/selection';
+import type { Selection } from '../../model/selection';
 
 export type PeriodType = 'today' | 'weekly' | 'monthly';
 

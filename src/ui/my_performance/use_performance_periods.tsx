@@ -1,7 +1,7 @@
 import { useCallback, useRef, useState, type ReactNode } from 'react';
 import type { OnDateChangeListener } from '../../listeners/on_date_change_listener';
 import { FilterYearMonthBottomSheet } from '../bottom_sheet_widget/FilterYearMonthBottomSheet';
-import { monthEntryOf, type Selection } from '../bottom_sheet_widget/selection';
+import { monthEntryOf, type Selection } from '../../model/selection';
 import { DayPickerDialog } from './DayPickerDialog';
 
 export interface TabConfiguration {

@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 import type { OnDateChangeListener } from '../../listeners/on_date_change_listener';
-import type { Selection } from '../bottom_sheet_widget/selection';
+import type { Selection } from '../../model/selection';
 import { periodRequest, type PeriodRequest } from './performance_period';
 import type { TabConfiguration } from './use_performance_periods';
 import { log } from '../../utils/logger';

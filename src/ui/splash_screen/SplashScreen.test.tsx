@@ -5,7 +5,7 @@ import { navigationServices } from '../../navigation/navigation_service';
 import { freshApp, renderApp, stackScreens } from '../../test/app_harness';
 import { storePageUrl } from '../../utils/settings';
 import { PrefKeys, SharedPreference } from '../../utils/shared_preference';
-import { SplashResponse } from './splash_model';
+import { SplashResponse } from '../../model/splash_screen/splash_model';
 import { SplashScreen, UPDATE_TEXT } from './SplashScreen';
 
 const api = vi.hoisted(() => ({

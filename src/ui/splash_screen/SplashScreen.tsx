@@ -14,7 +14,7 @@ import { Utility } from '../../utils/utility';
 import { loadScreen, screenForDayState } from './next_screen';
 import { SplashBloc } from './splash_bloc';
 import { ValidateAppEvent } from './splash_event';
-import type { SplashResponse } from './splash_model';
+import type { SplashResponse } from '../../model/splash_screen/splash_model';
 import { SplashFailureState, SplashNetworkState, SplashSuccessState } from './splash_state';
 import { restoreSession, storeAcceptedVersion, storePlanWindow } from './splash_store';
 

@@ -1,10 +1,10 @@
-import type { EncodableMap } from '../../api/json_readers';
+import type { EncodableMap } from '../../model/json_readers';
 import { fakePlatform } from '../../platform/fakes';
 import { setPlatform } from '../../platform';
 import { PrefKeys, resetSharedPreferenceForTests, SharedPreference } from '../../utils/shared_preference';
 import { SplashBloc } from './splash_bloc';
 import { ValidateAppEvent } from './splash_event';
-import { SplashResponse } from './splash_model';
+import { SplashResponse } from '../../model/splash_screen/splash_model';
 import { SplashFailureState, SplashNetworkState, SplashSuccessState } from './splash_state';
 
 function setUp() {

@@ -1,6 +1,6 @@
 import { Bloc, type Emitter } from '../../bloc/bloc';
 import { repository, type ApiRepository } from '../../api/api_repository';
-import type { EncodableMap } from '../../api/json_readers';
+import type { EncodableMap } from '../../model/json_readers';
 import { platform } from '../../platform';
 import { log } from '../../utils/logger';
 import { Network } from '../../utils/network';

@@ -1,4 +1,4 @@
-import type { SplashResponse } from './splash_model';
+import type { SplashResponse } from '../../model/splash_screen/splash_model';
 
 export abstract class SplashState {}
 

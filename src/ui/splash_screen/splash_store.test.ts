@@ -3,7 +3,7 @@ import { httpClient } from '../../api/http_client';
 import { freshApp } from '../../test/app_harness';
 import { session } from '../../utils/session';
 import { PrefKeys, SharedPreference } from '../../utils/shared_preference';
-import { SplashResponse, type Data } from './splash_model';
+import { SplashResponse, type Data } from '../../model/splash_screen/splash_model';
 import { restoreSession, storeAcceptedVersion, storePlanWindow } from './splash_store';
 
 const today = format(new Date(), 'yyyy-MM-dd');

@@ -1,7 +1,7 @@
 import { dayText } from '../../model/model';
 import { session, setSessionHeaders } from '../../utils/session';
 import { PrefKeys, SharedPreference } from '../../utils/shared_preference';
-import type { Data } from './splash_model';
+import type { Data } from '../../model/splash_screen/splash_model';
 
 /** The plan window of a version answer; started in order, not awaited. */
 export function storePlanWindow(data: Data): void {

@@ -172,7 +172,9 @@ describe('StartDayScreenState', () => {
     expect(await SharedPreference.getStringPreference(PrefKeys.startMyDay)).toBe('end');
     expect(await SharedPreference.getBooleanPreference(PrefKeys.showAddPlanButton)).toBe(false);
     const { DrawerScreen } = await import('../drawer_screen/DrawerScreen');
-    expect(navigationServices().stack$.value.map((r) => r.component)).toEqual([DrawerScreen]);
+    await vi.waitFor(() =>
+      expect(navigationServices().stack$.value.map((r) => r.component)).toEqual([DrawerScreen]),
+    );
     screen.dispose();
   });
 

@@ -1,10 +1,10 @@
+import { replaceAllWithRoot } from '../../navigation/root_screens';
 import { format } from 'date-fns';
 import { BehaviorSubject, skip, type Subscription } from 'rxjs';
 import { repository, type ApiRepository } from '../../api/api_repository';
 import type { PlanDataModel } from '../../model/get_plan_by_date_response';
 import type { PrimaryTags } from '../../model/primary_tag_response';
 import { secondaryTagText, type SecondaryTags } from '../../model/secondary_tags_response';
-import { navigationServices } from '../../navigation/navigation_service';
 import { platform } from '../../platform';
 import { log } from '../../utils/logger';
 import { PrefKeys, SharedPreference } from '../../utils/shared_preference';
@@ -349,8 +349,7 @@ export class StartDayScreenState {
       SharedPreference.setStringPreference(PrefKeys.startMyDay, 'end'),
       SharedPreference.setBooleanPreference(PrefKeys.showAddPlanButton, false),
     ]);
-    const { DrawerScreen } = await import('../drawer_screen/DrawerScreen');
-    navigationServices().replaceAll(DrawerScreen);
+    await replaceAllWithRoot('drawer');
   }
 
   private onAddPlanState(state: AddPlanStates): void {

@@ -1,5 +1,5 @@
-import type { EndMyDayResponse, StartDayData } from '../end_day/end_my_day_response';
-import type { QuotesAndImagesResponse } from './quotes_and_images_response';
+import type { EndMyDayResponse, StartDayData } from '../../model/end_day/end_my_day_response';
+import type { QuotesAndImagesResponse } from '../../model/start_my_day/quotes_and_images_response';
 
 export abstract class StartMyDayStates {}
 

@@ -5,7 +5,7 @@ import { fakePlatform } from '../../platform/fakes';
 import { navigationServices, resetNavigationForTests } from '../../navigation/navigation_service';
 import { dayText } from '../../model/model';
 import { PrefKeys, resetSharedPreferenceForTests, SharedPreference } from '../../utils/shared_preference';
-import { GetTeamPerformanceResponse } from './get_team_performance_response';
+import { GetTeamPerformanceResponse } from '../../model/team_performance/get_team_performance_response';
 import { TeamPerformanceScreen } from './TeamPerformanceScreen';
 
 const api = vi.hoisted(() => ({ getTeamPerformance: vi.fn() }));

@@ -6,7 +6,7 @@ import { PrefKeys, SharedPreference } from '../../utils/shared_preference';
 import { FTD, MTD, type PeriodRequest } from '../my_performance/performance_period';
 import { asset, PerformanceTabBar } from '../my_performance/PerformanceWidgets';
 import { usePerformancePeriods } from '../my_performance/use_performance_periods';
-import type { TeamMember } from './get_team_performance_response';
+import type { TeamMember } from '../../model/team_performance/get_team_performance_response';
 import { TeamPerformanceBloc } from './team_performance_bloc';
 import { GetPerformanceEvent, TeamPerformanceTabChangeEvent } from './team_performance_events';
 import { TeamPerformanceTabChangeState } from './team_performance_states';

@@ -11,7 +11,7 @@ import {
 import { useFiguresBody, type FigureStates } from '../my_performance/use_figures_body';
 import { useTabRequests, type TabRequestOptions } from '../my_performance/use_tab_requests';
 import { sp } from '../../theme/scale';
-import type { TeamMember, TeamPerformance } from './get_team_performance_response';
+import type { TeamMember, TeamPerformance } from '../../model/team_performance/get_team_performance_response';
 import type { TeamPerformanceBloc } from './team_performance_bloc';
 import {
   GetTeamPerformanceFailureState,

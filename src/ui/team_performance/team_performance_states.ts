@@ -1,4 +1,4 @@
-import type { TeamPerformance } from './get_team_performance_response';
+import type { TeamPerformance } from '../../model/team_performance/get_team_performance_response';
 
 export abstract class TeamPerformanceState {}
 

@@ -1,6 +1,6 @@
 import { useRef, type RefObject } from 'react';
 import { useBlocListener } from '../../bloc/hooks';
-import { decimalText } from '../../utils/number_text';
+import { decimalText } from '../../model/number_text';
 import type { UserLocationBloc } from './user_location_bloc';
 import { GetUserLocationState } from './user_location_states';
 

@@ -1,0 +1,19 @@
+import type { JsonMap } from '../json_readers';
+import { envelopeAnswer } from '../model';
+
+/**
+ * The answer of "getOrderForEdit": the envelope and the fields that a failed call fills. The fields its
+ * screens read are added with them.
+ */
+export interface GetOrderResponse {
+  success: boolean;
+  message: string;
+  /** Each element a JSON object; its item type comes with its screens. */
+  task: JsonMap[];
+  /** Each element a JSON object; its item type comes with its screens. */
+  orders: JsonMap[];
+  /** Each element a JSON object; its item type comes with its screens. */
+  data: JsonMap[];
+}
+
+export const GetOrderResponse = envelopeAnswer<GetOrderResponse>('task', 'orders', 'data');
