@@ -1,3 +1,4 @@
+import { Subject } from 'rxjs';
 import { platform } from '../platform';
 import { log } from '../utils/logger';
 import type { BrandWiseCart } from './brand_wise_cart';
@@ -58,6 +59,9 @@ function readLines(rows: readonly SqlRow[], operation: string): { lines: Cart[];
   return { lines, unreadableIds };
 }
 
+/** What a write changed: one product's line (now `line`, or none), or every line. */
+export type CartChange = { productId: string; line: Cart | undefined } | { all: true };
+
 let instance: DatabaseHelper | undefined;
 // The open connection, shared by the class; empty until the first operation opens the file.
 let connection: Promise<SqlDatabase> | undefined;
@@ -69,6 +73,8 @@ let connection: Promise<SqlDatabase> | undefined;
  */
 export class DatabaseHelper {
   private queue: Promise<unknown> = Promise.resolve();
+  /** Every write that succeeded, as it lands, so views of the cart never go stale. */
+  readonly changes$ = new Subject<CartChange>();
 
   static get db(): DatabaseHelper {
     instance ??= new DatabaseHelper();
@@ -107,8 +113,11 @@ export class DatabaseHelper {
         const [existing] = await db.query(`SELECT id FROM ${CART_TABLE} WHERE product_id = ? LIMIT 1`, [
           cart.product_id,
         ]);
-        if (!existing) return (await db.run(INSERT_LINE, values)).lastInsertId;
-        return (await db.run(UPDATE_LINE, [...values, cart.product_id])).changes;
+        const written = existing
+          ? (await db.run(UPDATE_LINE, [...values, cart.product_id])).changes
+          : (await db.run(INSERT_LINE, values)).lastInsertId;
+        this.changes$.next({ productId: cart.product_id, line: cart });
+        return written;
       },
     );
   }
@@ -118,7 +127,9 @@ export class DatabaseHelper {
       'updateCart',
       () => 0,
       async (db) => {
-        return (await db.run(UPDATE_LINE, [...lineValues(cart), cart.product_id])).changes;
+        const { changes } = await db.run(UPDATE_LINE, [...lineValues(cart), cart.product_id]);
+        if (changes > 0) this.changes$.next({ productId: cart.product_id, line: cart });
+        return changes;
       },
     );
   }
@@ -139,9 +150,27 @@ export class DatabaseHelper {
       'deleteProductFromCart',
       () => 0,
       async (db) => {
-        return (await db.run(`DELETE FROM ${CART_TABLE} WHERE product_id = ?`, [productId])).changes;
+        return this.deleteLine(db, productId);
       },
     );
+  }
+
+  /** As `deleteProductFromCart`, but tells a failed delete (false) from a product without a line (true). */
+  removeProductFromCart(productId: string): Promise<boolean> {
+    return this.guarded(
+      'removeProductFromCart',
+      () => false,
+      async (db) => {
+        await this.deleteLine(db, productId);
+        return true;
+      },
+    );
+  }
+
+  private async deleteLine(db: SqlDatabase, productId: string): Promise<number> {
+    const { changes } = await db.run(`DELETE FROM ${CART_TABLE} WHERE product_id = ?`, [productId]);
+    this.changes$.next({ productId, line: undefined });
+    return changes;
   }
 
   /** Deletes every line; row ids keep counting up. */
@@ -150,7 +179,9 @@ export class DatabaseHelper {
       'clearCart',
       () => 0,
       async (db) => {
-        return (await db.run(`DELETE FROM ${CART_TABLE}`)).changes;
+        const { changes } = await db.run(`DELETE FROM ${CART_TABLE}`);
+        this.changes$.next({ all: true });
+        return changes;
       },
     );
   }
@@ -163,6 +194,7 @@ export class DatabaseHelper {
       async (db) => {
         await db.run(`DROP TABLE IF EXISTS ${CART_TABLE}`);
         await db.run(CREATE_CART_TABLE);
+        this.changes$.next({ all: true });
       },
     );
   }

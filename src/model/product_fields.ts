@@ -1,4 +1,4 @@
-import { anyText } from './fields';
+import { anyText, list, schema, type TypeOf } from './fields';
 import { dateTimeText } from './model';
 
 // The fields that the products of order booking, vehicle loading and ready-stock selling share,
@@ -67,3 +67,11 @@ export const productFields = [
   anyText('saleable_stock_pcs', '0'),
   anyText('priority', '0'),
 ] as const;
+
+/** A scheme as any of the twins holds it. */
+export const SharedScheme = schema(...schemeFields);
+export type SharedScheme = TypeOf<typeof SharedScheme>;
+
+/** What every bookable product holds, whatever its feature adds. */
+export const BookableProduct = schema(...productFields, list('schemes', SharedScheme));
+export type BookableProduct = TypeOf<typeof BookableProduct>;
