@@ -1,6 +1,7 @@
 import type { FastifyInstance } from 'fastify';
 import type { RequestContext } from '../core/api';
-import { avatarSvg, landscapeSvg, tileSvg } from '../seed/images';
+import { avatarSvg, landscapeSvg, productSvg, tileSvg } from '../seed/images';
+import { productById } from '../seed/catalogue/products';
 import { menuCatalogue } from '../seed/menus';
 import { quotes } from '../seed/day_plan';
 import { seedUsers } from '../seed/users';
@@ -22,8 +23,30 @@ function picture(name: string): string | undefined {
     const quote = quotes.find((q) => q.id === Number(match?.[1]));
     return quote ? landscapeSvg(quote.sky, quote.hills) : undefined;
   }
+  match = /^product-(\d+)\.svg$/.exec(name);
+  if (match) {
+    const product = productById(Number(match[1]));
+    if (!product?.image) return undefined;
+    const initials = product.name
+      .split(' ')
+      .slice(0, 2)
+      .map((word) => word[0])
+      .join('');
+    return productSvg(initials, BRAND_COLOURS[product.brandId % BRAND_COLOURS.length]!);
+  }
   return undefined;
 }
+
+const BRAND_COLOURS = [
+  '#7b1fa2',
+  '#e65100',
+  '#c62828',
+  '#6d4c41',
+  '#00838f',
+  '#1565c0',
+  '#2e7d32',
+  '#ad1457',
+];
 
 export function mediaUrl(ctx: RequestContext, name: string): string {
   return `${ctx.origin}/media/${name}`;
