@@ -10,7 +10,7 @@ import { QuantityChip } from './QuantityChip';
 import { useBookingRow } from './use_booking_row';
 import './booking_row.css';
 
-const PLACEHOLDER = 'assets/wall_placeholder.jpg';
+const PLACEHOLDER = `${import.meta.env.BASE_URL}assets/wall_placeholder.jpg`;
 
 export interface BookingRowProps<P extends BookableProduct, C> {
   flavour: BookingFlavour<P, C>;
@@ -76,6 +76,7 @@ function BookingRowOf<P extends BookableProduct, C>({
       <article
         className={isBooked(row.quantities) ? 'booking-row booking-row-booked' : 'booking-row'}
         aria-label={product.product_name}
+        aria-busy={row.writing || undefined}
         onClick={() => setInfo(true)}
       >
         <div className="booking-row-picture">

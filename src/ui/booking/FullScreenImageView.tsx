@@ -79,7 +79,7 @@ export function FullScreenImageView({ url }: { url: string }) {
           {status === 'loading' ? <IonSpinner name="circular" aria-label="Loading" /> : null}
           {status === 'failed' ? (
             <div className="image-view-failed">
-              <img src="assets/wall_placeholder.jpg" alt="" />
+              <img src={`${import.meta.env.BASE_URL}assets/wall_placeholder.jpg`} alt="" />
               <p>The picture could not be loaded.</p>
             </div>
           ) : (
@@ -105,7 +105,7 @@ export function FullScreenImageView({ url }: { url: string }) {
           aria-label="Back"
           onClick={() => navigationServices().pop()}
         >
-          <img src="assets/rounded_back.png" alt="" />
+          <img src={`${import.meta.env.BASE_URL}assets/rounded_back.png`} alt="" />
         </button>
       </IonContent>
     </IonPage>

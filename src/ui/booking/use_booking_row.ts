@@ -11,6 +11,8 @@ export interface BookingRowState {
   quantities: Quantities;
   limits: Limits;
   inert: boolean;
+  /** A picked number is on its way to the cart. */
+  writing: boolean;
   /** Books new quantities (MOQ first); resolves once the cart has answered. */
   updateQty(moq: number, pkg: number): Promise<void>;
   /** Reads the product's line again and keeps the product's record in step with it. */
@@ -58,6 +60,7 @@ export function useBookingRow<P extends BookableProduct, C>(
     quantities: pending ?? shownQuantities(flavour, product, line),
     limits: flavour.limits(product, line, context),
     inert: flavour.inert(context),
+    writing: pending !== undefined,
     updateQty,
     fetchProductFromCart,
   };
