@@ -1,4 +1,5 @@
 import { act, render } from '@testing-library/react';
+import { resetRepositoryForTests } from '../api/api_repository';
 import { resetHttpClientForTests } from '../api/http_client';
 import { resetDatabaseHelperForTests } from '../database/database_helper';
 import { Navigator } from '../navigation/Navigator';
@@ -20,6 +21,7 @@ export function freshApp() {
   resetDatabaseHelperForTests();
   resetNavigationForTests();
   resetHttpClientForTests();
+  resetRepositoryForTests();
   Object.assign(session, blankSession);
   closeAllDialogs();
   loading$.next({ visible: false });

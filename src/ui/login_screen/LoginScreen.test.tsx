@@ -1,4 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
+import { setRepositoryForTests } from '../../api/api_repository';
+import { fakeRepository } from '../../test/fake_repository';
 import { DatabaseHelper } from '../../database/database_helper';
 import { navigationServices } from '../../navigation/navigation_service';
 import { freshApp, renderApp, stackScreens } from '../../test/app_harness';
@@ -9,12 +11,11 @@ import { GetUserResponse } from '../../model/drawer_screen/get_user_response';
 import { GetAllLanguageResponse, LoginResponse } from '../../model/login_screen/login_response';
 import { LoginScreen } from './LoginScreen';
 
-const api = vi.hoisted(() => ({
+const api = {
   login: vi.fn(),
   getUserDetailsByUserId: vi.fn(),
   getAllLanguage: vi.fn(),
-}));
-vi.mock('../../api/api_repository', () => ({ repository: () => api }));
+};
 
 const signInAnswer = (startMyDay: string) =>
   LoginResponse.fromJson(
@@ -43,6 +44,7 @@ describe('LoginScreen', () => {
   let clears: ReturnType<typeof vi.spyOn>;
   beforeEach(() => {
     freshApp();
+    setRepositoryForTests(fakeRepository(api));
     for (const fn of Object.values(api)) fn.mockReset();
     clears = vi.spyOn(DatabaseHelper.db, 'clearDatabase');
   });

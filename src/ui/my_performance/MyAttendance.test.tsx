@@ -1,12 +1,13 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react';
+import { setRepositoryForTests } from '../../api/api_repository';
+import { fakeRepository } from '../../test/fake_repository';
 import { setPlatform } from '../../platform';
 import { FakeConnectivity, fakePlatform } from '../../platform/fakes';
 import { PrefKeys, resetSharedPreferenceForTests, SharedPreference } from '../../utils/shared_preference';
 import { MyAttendanceResponse } from '../../model/my_performance/my_attendance_response';
 import { MyAttendance } from './MyAttendance';
 
-const api = vi.hoisted(() => ({ getMyAttendance: vi.fn() }));
-vi.mock('../../api/api_repository', () => ({ repository: () => api }));
+const api = { getMyAttendance: vi.fn() };
 
 const details = {
   unique_code: 'DLC-0102',
@@ -36,6 +37,7 @@ const cells = () =>
     );
 
 beforeEach(async () => {
+  setRepositoryForTests(fakeRepository(api));
   setPlatform(fakePlatform());
   resetSharedPreferenceForTests();
   await SharedPreference.setStringPreference(PrefKeys.userId, '102');
