@@ -1,7 +1,6 @@
 import { Bloc } from '../../bloc/bloc';
 import { repository } from '../../api/api_repository';
-import { Network } from '../../utils/network';
-import { Utility } from '../../utils/utility';
+import { callServer } from '../../utils/loading_road';
 import { ChangePasswordEvent, type ChangePasswordEvents } from './change_password_events';
 import {
   ChangePasswordFailureState,
@@ -18,12 +17,17 @@ export class ChangePasswordBloc extends Bloc<ChangePasswordEvents, ChangePasswor
     super(new ChangePasswordInitialState());
     this.on(ChangePasswordEvent, async (event, emit) => {
       emit(new ChangePasswordLoadingState());
-      if (!(await Network.isConnected()))
-        return emit(new ChangePasswordFailureState(CHANGE_PASSWORD_OFFLINE));
-      Utility.showLoading();
-      const answer = await repository()
-        .changePassword(event.userId, event.currentPassword, event.newPassword, event.confirmPassword)
-        .finally(() => Utility.dismissLoading());
+      const answer = await callServer(
+        () =>
+          repository().changePassword(
+            event.userId,
+            event.currentPassword,
+            event.newPassword,
+            event.confirmPassword,
+          ),
+        { offlineToast: false },
+      );
+      if (!answer) return emit(new ChangePasswordFailureState(CHANGE_PASSWORD_OFFLINE));
       emit(
         answer.success
           ? new ChangePasswordSuccessState(answer)

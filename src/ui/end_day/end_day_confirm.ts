@@ -1,7 +1,7 @@
 import { replaceAllWithRoot } from '../../navigation/root_screens';
 import { repository } from '../../api/api_repository';
 import { log } from '../../utils/logger';
-import { Network, OFFLINE_MESSAGE } from '../../utils/network';
+import { callServer } from '../../utils/loading_road';
 import { PrefKeys, SharedPreference } from '../../utils/shared_preference';
 import { Utility } from '../../utils/utility';
 import { confirmationMap, submitProblem, type EndDayFigures } from './end_day_form';
@@ -41,15 +41,8 @@ export async function submitEndDayFigures(figures: EndDayFigures, remark: string
 
 /** Sends the figures; on success the day is completed and the home shell replaces every screen. */
 export async function confirmEndDayApi(map: Record<string, string>): Promise<boolean> {
-  if (!(await Network.isConnected())) {
-    Utility.showToast(OFFLINE_MESSAGE);
-    return false;
-  }
-  Utility.showLoading();
-  const response = await repository().confirmEndDay(map);
-  Utility.dismissLoading();
-  Utility.showToast(response.message);
-  if (!response.success) return false;
+  const response = await callServer(() => repository().confirmEndDay(map), { toast: 'always' });
+  if (!response?.success) return false;
   await SharedPreference.setStringPreference(PrefKeys.startMyDay, DAY_COMPLETED);
   await replaceAllWithRoot('drawer');
   return true;

@@ -2,10 +2,10 @@ import { Bloc, type Emitter } from '../../bloc/bloc';
 import { repository, type ApiRepository } from '../../api/api_repository';
 import { FALLBACK_B } from '../../api/operation';
 import { log } from '../../utils/logger';
-import { Network, OFFLINE_MESSAGE } from '../../utils/network';
+import { callServer } from '../../utils/loading_road';
+import { OFFLINE_MESSAGE } from '../../utils/network';
 import { session, setSessionHeaders } from '../../utils/session';
 import { PrefKeys, SharedPreference } from '../../utils/shared_preference';
-import { Utility } from '../../utils/utility';
 import { GetUserEvent, LoginEvent, type LoginEvents } from './login_event';
 import {
   GetUserDetailsState,
@@ -35,14 +35,15 @@ export class LoginBloc extends Bloc<LoginEvents, LoginState> {
   }
 
   private async login(event: LoginEvent, emit: Emitter<LoginState>): Promise<void> {
-    if (!(await Network.isConnected())) {
+    const response = await callServer(() => this.repo.login(event.mobileNumber, event.password), {
+      offlineToast: false,
+      keepLoading: (answer) => answer.success && answer.data !== undefined,
+    });
+    if (!response) {
       emit(new LoginFailureState(OFFLINE_MESSAGE));
       return;
     }
-    Utility.showLoading();
-    const response = await this.repo.login(event.mobileNumber, event.password);
     if (!response.success || !response.data) {
-      Utility.dismissLoading();
       // An accepted sign-in without its data gives nothing to sign in with.
       emit(new LoginFailureState(response.success ? FALLBACK_B : response.message));
       return;
@@ -54,14 +55,15 @@ export class LoginBloc extends Bloc<LoginEvents, LoginState> {
   }
 
   private async getUserDetails(emit: Emitter<LoginState>): Promise<void> {
-    if (!(await Network.isConnected())) {
-      Utility.dismissLoading();
+    const response = await callServer(
+      async () =>
+        this.repo.getUserDetailsByUserId(await SharedPreference.getStringPreference(PrefKeys.userId)),
+      { offlineToast: false },
+    );
+    if (!response) {
       emit(new LoginFailureState(OFFLINE_MESSAGE));
       return;
     }
-    const userId = await SharedPreference.getStringPreference(PrefKeys.userId);
-    const response = await this.repo.getUserDetailsByUserId(userId);
-    Utility.dismissLoading();
     emit(response.success ? new GetUserDetailsState(response) : new LoginFailureState(response.message));
   }
 }

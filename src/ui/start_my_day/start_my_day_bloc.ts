@@ -4,7 +4,7 @@ import { Bloc, type Emitter } from '../../bloc/bloc';
 import { platform } from '../../platform';
 import { Network, OFFLINE_MESSAGE } from '../../utils/network';
 import { PrefKeys, SharedPreference } from '../../utils/shared_preference';
-import { Utility } from '../../utils/utility';
+import { callServer } from '../../utils/loading_road';
 import { requestEndOfDay } from '../end_day/end_my_day';
 import {
   EndMyDayEvent,
@@ -50,13 +50,8 @@ export class StartMyDayBloc extends Bloc<StartMyDayEvents, StartMyDayStates> {
   }
 
   private async startMyDay(event: StartMyDayEvent, emit: Emit) {
-    if (!(await Network.isConnected())) {
-      Utility.showToast(OFFLINE_MESSAGE);
-      return;
-    }
-    Utility.showLoading();
-    const answer = await this.api.startMyDayApi(event.map);
-    Utility.dismissLoading();
+    const answer = await callServer(() => this.api.startMyDayApi(event.map));
+    if (!answer) return;
     emit(
       answer.success
         ? new StartMyDaySuccessState(answer.message)
