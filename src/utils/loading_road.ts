@@ -58,7 +58,11 @@ export async function callServer<A extends ServerAnswer>(
   } finally {
     if (loadingBox && !(answer && keepLoading?.(answer))) Utility.dismissLoading();
   }
-  if (toast === 'always' || (toast === 'success' && answer.success) || (toast === 'failure' && !answer.success)) {
+  if (
+    toast === 'always' ||
+    (toast === 'success' && answer.success) ||
+    (toast === 'failure' && !answer.success)
+  ) {
     Utility.showToast(answer.message);
   }
   return answer;

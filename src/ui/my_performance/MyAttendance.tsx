@@ -3,25 +3,25 @@ import { IonPage } from '@ionic/react';
 import { getCoreRowModel, useReactTable } from '@tanstack/react-table';
 import { AppBar } from '../custom_widget/AppBar';
 import { AppText } from '../custom_widget/AppText';
-import { NoInternetConnection } from '../custom_widget/FullPageNotice';
+import { LoadBody } from '../custom_widget/LoadBody';
+import { Load } from '../../utils/load';
 import { sp } from '../../theme/scale';
 import { ATTENDANCE_COLUMNS, type AttendanceDataSource } from './attendance_data_source';
-import { getMyAttendance, type AttendanceLoad } from './attendance_load';
+import { getMyAttendance, type AttendanceFigures } from './attendance_load';
 import { COUNTER_TILES, type AttendanceCounts } from './attendance_rules';
 import type { UserDetails } from '../../model/my_performance/my_attendance_response';
-import { CentredMessage, CentredSpinner } from './PerformanceWidgets';
 import './attendance.css';
 
 export const DATA_NOT_FOUND = 'Data Not found';
 
 /** The signed-in user's attendance, day by day, for a range chosen on my performance. */
 export function MyAttendance({ start, end }: { start: Date; end: Date }) {
-  const [load, setLoad] = useState<AttendanceLoad | undefined>(undefined);
+  const [load, setLoad] = useState<Load<AttendanceFigures>>(Load.loading);
   const [attempt, setAttempt] = useState(0);
 
   useEffect(() => {
     let live = true;
-    setLoad(undefined);
+    setLoad(Load.loading);
     void getMyAttendance(start, end).then((result) => {
       if (live) setLoad(result);
     });
@@ -33,22 +33,17 @@ export function MyAttendance({ start, end }: { start: Date; end: Date }) {
   return (
     <IonPage>
       <AppBar title="My Attendance" />
-      <AttendanceBody load={load} onRefresh={() => setAttempt((n) => n + 1)} />
+      {/* The server's refusal (a range it will not list, say) says more than "Data Not found". */}
+      <LoadBody load={load} onRefresh={() => setAttempt((n) => n + 1)} failureFallback={DATA_NOT_FOUND}>
+        {(figures) => (
+          <div className="attendance-body">
+            <UserCard details={figures.answer.user_details} />
+            <Counters counts={figures.counts} />
+            <AttendanceGrid dataSource={figures.dataSource} />
+          </div>
+        )}
+      </LoadBody>
     </IonPage>
-  );
-}
-
-function AttendanceBody({ load, onRefresh }: { load: AttendanceLoad | undefined; onRefresh: () => void }) {
-  if (!load) return <CentredSpinner />;
-  if (load.kind === 'offline') return <NoInternetConnection onRefresh={onRefresh} />;
-  // The server's refusal (a range it will not list, say) says more than "Data Not found".
-  if (load.kind === 'failed') return <CentredMessage text={load.message.trim() || DATA_NOT_FOUND} />;
-  return (
-    <div className="attendance-body">
-      <UserCard details={load.answer.user_details} />
-      <Counters counts={load.counts} />
-      <AttendanceGrid dataSource={load.dataSource} />
-    </div>
   );
 }
 

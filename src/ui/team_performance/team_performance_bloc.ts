@@ -28,7 +28,9 @@ export class TeamPerformanceBloc extends Bloc<TeamPerformanceEvent, TeamPerforma
 
   private async getPerformance(event: GetPerformanceEvent, emit: Emitter<TeamPerformanceState>) {
     emit(new TeamPerformanceLoadingState());
-    const answer = await callServer(() => this.api().getTeamPerformance(event.toMap()), { loadingBox: false });
+    const answer = await callServer(() => this.api().getTeamPerformance(event.toMap()), {
+      loadingBox: false,
+    });
     if (!answer) {
       emit(new TeamPerformanceOfflineState());
       return;
