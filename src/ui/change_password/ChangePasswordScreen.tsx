@@ -1,6 +1,6 @@
 import { useRef, useState, type KeyboardEvent } from 'react';
 import { IonButton, IonContent, IonPage } from '@ionic/react';
-import { useBloc, useBlocListener } from '../../bloc/hooks';
+import { useBloc, useBlocListener, useDropWhileBusy } from '../../bloc/hooks';
 import { navigationServices } from '../../navigation/navigation_service';
 import { PrefKeys, SharedPreference } from '../../utils/shared_preference';
 import { Utility } from '../../utils/utility';
@@ -38,12 +38,12 @@ export function ChangePasswordScreen() {
     await bloc.add(new ChangePasswordEvent(userId, current, next, confirmation));
   };
 
-  const update = () => {
+  const update = useDropWhileBusy(async () => {
     const [current, next, confirmation] = values;
     const problem = passwordFormProblem(current, next, confirmation);
     if (problem) return Utility.showToast(problem);
-    void addEvent(current, next, confirmation);
-  };
+    await addEvent(current, next, confirmation);
+  });
 
   const onKeyDown = (index: number) => (e: KeyboardEvent<HTMLInputElement>) => {
     if (e.key !== 'Enter') return;
@@ -78,7 +78,7 @@ export function ChangePasswordScreen() {
               onKeyDown={onKeyDown(index)}
             />
           ))}
-          <IonButton className="app-button" expand="block" onClick={update}>
+          <IonButton className="app-button" expand="block" onClick={() => void update()}>
             Update
           </IonButton>
         </div>

@@ -1,4 +1,4 @@
-import { Bloc, type Emitter } from '../../bloc/bloc';
+import { Bloc, dropWhileBusy, type Emitter } from '../../bloc/bloc';
 import { repository } from '../../api/api_repository';
 import { callServer } from '../../utils/loading_road';
 import { OFFLINE_MESSAGE } from '../../utils/network';
@@ -22,7 +22,7 @@ export class EditProfileBloc extends Bloc<EditProfileEvents, EditProfileStates> 
   constructor() {
     super(new EditProfileInitialState());
     this.on(GetUserDetailsEvent, (_event, emit) => this.getUserDetails(emit));
-    this.on(EditProfileEvent, (event, emit) => this.editProfile(event, emit));
+    this.on(EditProfileEvent, (event, emit) => this.editProfile(event, emit), dropWhileBusy);
   }
 
   private async getUserDetails(emit: Emit) {

@@ -93,6 +93,26 @@ describe('LoginScreen', () => {
     expect(session.languageCode).toBe('en');
   });
 
+  it('a double tap on "Log in" signs in once', async () => {
+    let answer: (value: LoginResponse) => void = () => {};
+    api.login.mockImplementation(() => new Promise<LoginResponse>((resolve) => (answer = resolve)));
+    api.getUserDetailsByUserId.mockResolvedValue(details);
+    await openLogin();
+    type(mobileField(), '9876500005');
+    type(passwordField(), 'Demo@1234');
+    const button = screen.getByRole('button', { name: 'Log in' });
+    act(() => {
+      fireEvent.click(button);
+      fireEvent.click(button);
+    });
+    await waitFor(() => expect(api.login).toHaveBeenCalled());
+    await act(async () => fireEvent.click(button));
+    answer(signInAnswer('end'));
+    await waitFor(() => expect(stackScreens()).toEqual(['DrawerScreen']));
+    expect(api.login).toHaveBeenCalledTimes(1);
+    expect(api.getUserDetailsByUserId).toHaveBeenCalledTimes(1);
+  });
+
   it('signs in with the language chosen in the sheet', async () => {
     api.getAllLanguage.mockResolvedValueOnce(
       GetAllLanguageResponse.fromJson(

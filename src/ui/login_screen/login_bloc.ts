@@ -1,4 +1,4 @@
-import { Bloc, type Emitter } from '../../bloc/bloc';
+import { Bloc, dropWhileBusy, type Emitter } from '../../bloc/bloc';
 import { repository, type ApiRepository } from '../../api/api_repository';
 import { FALLBACK_B } from '../../api/operation';
 import { log } from '../../utils/logger';
@@ -22,11 +22,15 @@ type LoginRepository = Pick<ApiRepository, 'login' | 'getUserDetailsByUserId'>;
 export class LoginBloc extends Bloc<LoginEvents, LoginState> {
   constructor(private readonly repo: LoginRepository = repository()) {
     super(new LoginInitialState());
-    this.on(LoginEvent, async (event, emit) => {
-      log('event-->', 'LoginEvent');
-      emit(new LoginLoadingState());
-      await this.login(event, emit);
-    });
+    this.on(
+      LoginEvent,
+      async (event, emit) => {
+        log('event-->', 'LoginEvent');
+        emit(new LoginLoadingState());
+        await this.login(event, emit);
+      },
+      dropWhileBusy,
+    );
     this.on(GetUserEvent, async (_event, emit) => {
       log('event-->', 'GetUserEvent');
       emit(new LoginLoadingState());

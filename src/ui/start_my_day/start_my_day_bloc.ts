@@ -1,6 +1,6 @@
 import { format } from 'date-fns';
 import { repository, type ApiRepository } from '../../api/api_repository';
-import { Bloc, type Emitter } from '../../bloc/bloc';
+import { Bloc, dropWhileBusy, type Emitter } from '../../bloc/bloc';
 import { platform } from '../../platform';
 import { Network, OFFLINE_MESSAGE } from '../../utils/network';
 import { PrefKeys, SharedPreference } from '../../utils/shared_preference';
@@ -32,14 +32,22 @@ export class StartMyDayBloc extends Bloc<StartMyDayEvents, StartMyDayStates> {
   constructor(protected readonly api: ApiRepository = repository()) {
     super(new StartMyDayInitialState());
     this.on(GetQuotesAndImagesEvent, (_, emit) => this.getQuotesAndImages(emit));
-    this.on(StartMyDayEvent, (e, emit) => {
-      emit(new StartMyDayLoadingState());
-      return this.startMyDay(e, emit);
-    });
-    this.on(EndMyDayEvent, (_, emit) => {
-      emit(new StartMyDayLoadingState());
-      return this.endMyDay(emit);
-    });
+    this.on(
+      StartMyDayEvent,
+      (e, emit) => {
+        emit(new StartMyDayLoadingState());
+        return this.startMyDay(e, emit);
+      },
+      dropWhileBusy,
+    );
+    this.on(
+      EndMyDayEvent,
+      (_, emit) => {
+        emit(new StartMyDayLoadingState());
+        return this.endMyDay(emit);
+      },
+      dropWhileBusy,
+    );
   }
 
   /** The request reads a fresh position itself: the sender's may be hours old. */
