@@ -33,17 +33,18 @@ export function ChangePasswordScreen() {
     }
   });
 
-  const addEvent = async (current: string, next: string, confirmation: string) => {
+  // A tap while a change is on its way sends nothing more.
+  const addEvent = useDropWhileBusy(async (current: string, next: string, confirmation: string) => {
     const userId = await SharedPreference.getStringPreference(PrefKeys.userId);
     await bloc.add(new ChangePasswordEvent(userId, current, next, confirmation));
-  };
+  });
 
-  const update = useDropWhileBusy(async () => {
+  const update = () => {
     const [current, next, confirmation] = values;
     const problem = passwordFormProblem(current, next, confirmation);
     if (problem) return Utility.showToast(problem);
-    await addEvent(current, next, confirmation);
-  });
+    void addEvent(current, next, confirmation);
+  };
 
   const onKeyDown = (index: number) => (e: KeyboardEvent<HTMLInputElement>) => {
     if (e.key !== 'Enter') return;
@@ -78,7 +79,7 @@ export function ChangePasswordScreen() {
               onKeyDown={onKeyDown(index)}
             />
           ))}
-          <IonButton className="app-button" expand="block" onClick={() => void update()}>
+          <IonButton className="app-button" expand="block" onClick={update}>
             Update
           </IonButton>
         </div>
