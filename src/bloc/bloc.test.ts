@@ -1,4 +1,4 @@
-import { Bloc, debounced, dropWhileBusy, latestWins, type EventMode } from './bloc';
+import { Bloc, blocsIdle, debounced, dropWhileBusy, latestWins, type EventMode } from './bloc';
 import { valueEquals } from './equality';
 import { log } from '../utils/logger';
 
@@ -185,6 +185,16 @@ describe('event modes', () => {
     await Promise.all([pending, long]);
     expect(bloc.started).toEqual([]);
     expect(running.aborted).toEqual([2]);
+  });
+});
+
+describe('blocsIdle', () => {
+  it('resolves once every bloc has handled its events, including one added after an add resolved', async () => {
+    const a = new TestBloc();
+    const b = new TestBloc();
+    void a.add(new Load(1, 15)).then(() => b.add(new Load(2, 5)));
+    await blocsIdle();
+    expect([a.state, b.state]).toEqual([new Loaded(1), new Loaded(2)]);
   });
 });
 

@@ -43,6 +43,32 @@ interface Registration<E, S> {
   debounce?: { timer: ReturnType<typeof setTimeout>; release: () => void };
 }
 
+const inFlight = new Set<object>();
+let idleWaiters: Array<() => void> = [];
+
+function settleOne(run: object) {
+  inFlight.delete(run);
+  if (inFlight.size > 0) return;
+  // A follow-up event added once an `add` has resolved comes a turn later; it still counts.
+  setTimeout(() => {
+    if (inFlight.size > 0) return;
+    const waiters = idleWaiters;
+    idleWaiters = [];
+    for (const resolve of waiters) resolve();
+  }, 0);
+}
+
+/** Resolves once no bloc has an event waiting or running; tests wait on it instead of a time. */
+export function blocsIdle(): Promise<void> {
+  if (inFlight.size === 0) return Promise.resolve();
+  return new Promise((resolve) => idleWaiters.push(resolve));
+}
+
+/** Forgets the events of blocs an earlier test left running. */
+export function forgetBlocsForTests(): void {
+  inFlight.clear();
+}
+
 function whenAborted(signal: AbortSignal): Promise<void> {
   return new Promise((resolve) => {
     if (signal.aborted) resolve();
@@ -145,7 +171,11 @@ export abstract class Bloc<Event extends object, State extends object> {
       // A superseded handler leaves the queue at once; whatever it still does emits nothing.
       await Promise.race([handled, whenAborted(signal)]);
     };
-    const next = this.queue.then(run).finally(() => registration.live.delete(controller));
+    inFlight.add(controller);
+    const next = this.queue.then(run).finally(() => {
+      registration.live.delete(controller);
+      settleOne(controller);
+    });
     this.queue = next;
     return next;
   }
