@@ -211,7 +211,7 @@ describe('StartDayScreenState', () => {
     const getDistrictCity = vi.fn(async () => ({
       success: false,
       message: 'Internal server error',
-      data: [],
+      data: [] as SecondaryTags[],
     }));
     const { screen, sheets } = await opened('show', { getDistrictCity });
     screen.pressPrimaryTag(district);
