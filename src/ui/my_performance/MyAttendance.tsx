@@ -81,7 +81,7 @@ function UserCard({ details }: { details: UserDetails | undefined }) {
   return (
     <div className="attendance-card">
       <div className="attendance-card-name">
-        <AppText text="User Name : " fontWeight={700} size={sp(14)} />
+        <AppText text="User Name : " fontWeight={700} size={sp(14)} softWrap={false} />
         <AppText text={value('name')} fontWeight={700} size={sp(14)} maxLines={2} overflow="ellipsis" />
       </div>
       {rows.map((row, i) => (
