@@ -154,6 +154,30 @@ test('a district without tehsils does not block the start; one with tehsils asks
   });
 });
 
+test('a failed tehsil list is asked again at submit, never sent as the district', async ({
+  page,
+  server,
+}) => {
+  await server.fault('getDistrictCities', { status: 500, times: 2 });
+  await openStartDay(page, demoUsers.neha);
+  await page.getByRole('button', { name: 'District Visit' }).click();
+  await chooseInSheet(page, 'Select District', 'GURUGRAM');
+  await expectToast(page, 'Internal server error');
+  await expect(page.getByPlaceholder('Select Tehsil')).toBeHidden();
+  await page.getByRole('textbox', { name: 'Remark' }).fill('Sohna market');
+  await takeSelfie(page);
+  const begin = page.getByRole('button', { name: "LET'S BEGIN" });
+  await expect(page.locator('.app-toast')).toHaveCount(0);
+  await begin.click();
+  await expectToast(page, 'Internal server error');
+  await expect(page.getByPlaceholder('Select Tehsil')).toBeHidden();
+
+  await begin.click();
+  await expectToast(page, 'Please select Tehsil');
+  await expect(page.getByPlaceholder('Select Tehsil')).toBeVisible();
+  expect(await startRequests(server)).toEqual([]);
+});
+
 test('another user starts with remark, position and selfie', async ({ page, server }) => {
   await openStartDay(page, demoUsers.farhan);
   await expect(page.getByText('Primary Tag')).toBeHidden();
