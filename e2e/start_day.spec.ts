@@ -178,6 +178,17 @@ test('a failed tehsil list is asked again at submit, never sent as the district'
   expect(await startRequests(server)).toEqual([]);
 });
 
+test('a selfie file that is not a picture gets a message', async ({ page, server: _server }) => {
+  await openStartDay(page, demoUsers.farhan);
+  const chooser = page.waitForEvent('filechooser');
+  await page.getByRole('button', { name: 'Take a selfie' }).click();
+  await (
+    await chooser
+  ).setFiles({ name: 'notes.pdf', mimeType: 'application/pdf', buffer: Buffer.from('%PDF-1.4') });
+  await expectToast(page, 'The picture could not be opened. Please try another one.');
+  await expect(page.getByAltText('Selfie')).toHaveCount(0);
+});
+
 test('another user starts with remark, position and selfie', async ({ page, server }) => {
   await openStartDay(page, demoUsers.farhan);
   await expect(page.getByText('Primary Tag')).toBeHidden();
