@@ -1,6 +1,7 @@
 import { Bloc, dropWhileBusy } from '../../bloc/bloc';
 import { repository } from '../../api/api_repository';
 import { callServer } from '../../utils/loading_road';
+import { Utility } from '../../utils/utility';
 import { ChangePasswordEvent, type ChangePasswordEvents } from './change_password_events';
 import {
   ChangePasswordFailureState,
@@ -30,11 +31,11 @@ export class ChangePasswordBloc extends Bloc<ChangePasswordEvents, ChangePasswor
           { offlineToast: false },
         );
         if (!answer) return emit(new ChangePasswordFailureState(CHANGE_PASSWORD_OFFLINE));
-        emit(
-          answer.success
-            ? new ChangePasswordSuccessState(answer)
-            : new ChangePasswordFailureState(answer.message),
-        );
+        if (!answer.success) return emit(new ChangePasswordFailureState(answer.message));
+        // The password has changed whether or not the screen is still there to hear it, so the
+        // server's word is shown here rather than by the screen's listener.
+        Utility.showToast(answer.message);
+        emit(new ChangePasswordSuccessState(answer));
       },
       dropWhileBusy,
     );

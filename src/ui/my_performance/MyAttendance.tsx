@@ -13,11 +13,11 @@ import type { UserDetails } from '../../model/my_performance/my_attendance_respo
 import './attendance.css';
 
 export const DATA_NOT_FOUND = 'Data Not found';
+const NOT_FOUND = Load.failure(DATA_NOT_FOUND);
 
 /** The signed-in user's attendance, day by day, for a range chosen on my performance. */
 export function MyAttendance({ start, end }: { start: Date; end: Date }) {
   const [load, setLoad] = useState<Load<AttendanceFigures>>(Load.loading);
-  const [attempt, setAttempt] = useState(0);
 
   useEffect(() => {
     let live = true;
@@ -28,13 +28,16 @@ export function MyAttendance({ start, end }: { start: Date; end: Date }) {
     return () => {
       live = false;
     };
-  }, [start, end, attempt]);
+  }, [start, end]);
 
   return (
     <IonPage>
       <AppBar title="My Attendance" />
-      {/* The server's refusal (a range it will not list, say) says more than "Data Not found". */}
-      <LoadBody load={load} onRefresh={() => setAttempt((n) => n + 1)} failureFallback={DATA_NOT_FOUND}>
+      {/* Offline has had its toast; no failure shows more than "Data Not found". */}
+      <LoadBody
+        load={load.kind === 'loading' || load.kind === 'data' ? load : NOT_FOUND}
+        onRefresh={() => undefined}
+      >
         {(figures) => (
           <div className="attendance-body">
             <UserCard details={figures.answer.user_details} />
@@ -79,7 +82,7 @@ function UserCard({ details }: { details: UserDetails | undefined }) {
   return (
     <div className="attendance-card">
       <div className="attendance-card-name">
-        <AppText text="User Name : " fontWeight={700} size={sp(14)} />
+        <AppText text="User Name : " fontWeight={700} size={sp(14)} softWrap={false} />
         <AppText text={value('name')} fontWeight={700} size={sp(14)} maxLines={2} overflow="ellipsis" />
       </div>
       {rows.map((row, i) => (
