@@ -89,12 +89,17 @@ describe('answers read strictly', () => {
         }),
       },
     ],
+    ['a retailer search without "message"', RetailersResponse.fromJson, { success: true }, { data: [] }],
   ])('%s', (_name, read, json, expected) => {
     expect(read(JSON.stringify(json))).toMatchObject(expected);
   });
 
   it.each<[string, (text: string) => unknown, object]>([
-    ['a retailer search without "message"', RetailersResponse.fromJson, { success: true, data: [] }],
+    [
+      'a retailer search whose "message" is a number',
+      RetailersResponse.fromJson,
+      { success: true, message: 1 },
+    ],
     [
       'a task report row with "outlet_id" as a text',
       TaskReportResponse.fromJson,
