@@ -128,7 +128,7 @@ export function LoginScreen() {
 
             <div style={{ ...field, position: 'relative' }}>
               <input
-                className="app-input"
+                className="app-input language-name"
                 readOnly
                 placeholder="Select Language"
                 aria-label="Select Language"
