@@ -1,6 +1,17 @@
+import type { Page } from '@playwright/test';
 import { test, expect } from './fixtures';
+import { demoUsers, signInAs } from './helpers';
 
 test.use({ serviceWorkers: 'allow' });
+
+async function controlledByServiceWorker(page: Page) {
+  await page.evaluate(async () => {
+    await navigator.serviceWorker.ready;
+    if (!navigator.serviceWorker.controller) {
+      await new Promise((resolve) => navigator.serviceWorker.addEventListener('controllerchange', resolve));
+    }
+  });
+}
 
 test('the built app opens offline from its precache, with its pictures; API answers are never cached', async ({
   page,
@@ -9,12 +20,7 @@ test('the built app opens offline from its precache, with its pictures; API answ
 }) => {
   await page.goto('/');
   await expect(page.getByText('Please sign in to continue')).toBeVisible();
-  await page.evaluate(async () => {
-    await navigator.serviceWorker.ready;
-    if (!navigator.serviceWorker.controller) {
-      await new Promise((resolve) => navigator.serviceWorker.addEventListener('controllerchange', resolve));
-    }
-  });
+  await controlledByServiceWorker(page);
   const manifest = await page.evaluate(async () => {
     const link = document.querySelector<HTMLLinkElement>('link[rel="manifest"]');
     return (await fetch(link!.href)).json() as Promise<{ display: string; icons: unknown[] }>;
@@ -48,4 +54,23 @@ test('the built app opens offline from its precache, with its pictures; API answ
   await page.getByRole('button', { name: 'Retry' }).click();
   await expect(page.getByText('Please sign in to continue')).toBeVisible();
   expect((await server.requests('validateAppVersionV1')).length).toBe(before + 1);
+});
+
+test('the "No Internet Connection" notice shows its picture offline', async ({
+  page,
+  context,
+  server: _server,
+}) => {
+  await signInAs(page, demoUsers.priya);
+  await controlledByServiceWorker(page);
+  await page.locator('.home-grid').getByRole('button', { name: 'My Performance' }).click();
+  await expect(page.getByText('Present Day', { exact: true })).toBeVisible();
+  await context.setOffline(true);
+  await page.getByRole('tab', { name: 'WTD' }).click();
+  const notice = page.getByRole('heading', { name: 'No Internet Connection' });
+  await expect(notice).toBeVisible();
+  const picture = page.locator('img[src$="no_internet_connection.png"]');
+  await expect
+    .poll(() => picture.evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth))
+    .toBeGreaterThan(0);
 });
