@@ -94,7 +94,12 @@ export class Api {
 
   private route(method: 'GET' | 'POST', endpoint: string, handler: Handler, options: RouteOptions): void {
     const limits = options.form ?? formEndpoints[endpoint];
-    const record = (request: FastifyRequest, token: string, body: RecordedRequest['body'], files: UploadedFile[]) =>
+    const record = (
+      request: FastifyRequest,
+      token: string,
+      body: RecordedRequest['body'],
+      files: UploadedFile[],
+    ) =>
       this.host.record({
         method,
         endpoint,
@@ -182,7 +187,8 @@ function tooLong(value: unknown, depth = 0): boolean {
   if (typeof value === 'string') return value.length > MAX_TEXT_LENGTH;
   if (depth > 32) return true;
   if (Array.isArray(value)) return value.some((item) => tooLong(item, depth + 1));
-  if (value && typeof value === 'object') return Object.values(value).some((item) => tooLong(item, depth + 1));
+  if (value && typeof value === 'object')
+    return Object.values(value).some((item) => tooLong(item, depth + 1));
   return false;
 }
 

@@ -83,7 +83,9 @@ export async function buildServer(options: ServerOptions): Promise<FastifyInstan
       return reply.code(answer).send(fail(clientErrorMessage(answer)));
     }
     const route = `${request.method} ${request.routeOptions.url ?? '(no route)'}`;
-    logServerError(`5xx ${route}: ${error instanceof Error ? (error.stack ?? error.message) : String(error)}`);
+    logServerError(
+      `5xx ${route}: ${error instanceof Error ? (error.stack ?? error.message) : String(error)}`,
+    );
     return reply.code(500).send(fail('Something went wrong on the server.'));
   });
 

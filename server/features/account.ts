@@ -39,7 +39,8 @@ function profileEdit(ctx: RequestContext) {
   const name = textField(ctx.body.name);
   const email = textField(ctx.body.email);
   if (name === '') return fail('Please enter your name.');
-  if (name.length > MAX_NAME_LENGTH) return fail(`The name must be at most ${MAX_NAME_LENGTH} characters long.`);
+  if (name.length > MAX_NAME_LENGTH)
+    return fail(`The name must be at most ${MAX_NAME_LENGTH} characters long.`);
   if (email.length > MAX_EMAIL_LENGTH) return fail('Please enter a valid email address.');
   if (email !== '' && !/^[^\s@]+@[^\s@]+\.[^\s@]+$/.test(email))
     return fail('Please enter a valid email address.');
