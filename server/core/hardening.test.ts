@@ -7,7 +7,7 @@ import { form, testBackend, tinyPng } from '../test/client';
 import { serverSettings } from './settings';
 import { buildServer } from './app';
 import type { Api } from './api';
-import type { FastifyInstance } from 'fastify';
+import type { FastifyInstance, InjectOptions } from 'fastify';
 
 const neha = '9876500005';
 const password = serverSettings.demoPassword;
@@ -51,7 +51,7 @@ describe('bad requests', () => {
     await app.close();
   });
 
-  it.each<[string, (token: string) => Parameters<FastifyInstance['inject']>[0], number, string]>([
+  it.each<[string, (token: string) => InjectOptions, number, string]>([
     [
       'a form sent to an endpoint that takes none',
       (token) => ({
