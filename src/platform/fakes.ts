@@ -22,6 +22,7 @@ import type {
   ImagePickOptions,
   PickedImage,
   SqliteService,
+  TabChannel,
 } from './types';
 import type { Platform } from './index';
 import { localLocks, openSqlJsDatabase, type DatabaseFiles } from './sqljs_database';
@@ -255,6 +256,22 @@ export class FakeSqlite implements SqliteService {
   }
 }
 
+/** The other tabs as a test plays them: `otherTabEndsSession` is what another tab would send. */
+export class FakeTabChannel implements TabChannel {
+  announced = 0;
+  private readonly listeners = new Set<() => void>();
+  announceSessionEnd() {
+    this.announced += 1;
+  }
+  onSessionEndElsewhere(listener: () => void) {
+    this.listeners.add(listener);
+    return () => this.listeners.delete(listener);
+  }
+  otherTabEndsSession() {
+    for (const listener of [...this.listeners]) listener();
+  }
+}
+
 export function fakePlatform(): Platform & {
   preferences: FakeKeyValueStore;
   secretStore: FakeSecretStore;
@@ -268,6 +285,7 @@ export function fakePlatform(): Platform & {
   networkClock: FakeNetworkClock;
   imagePicker: FakeImagePicker;
   sqlite: FakeSqlite;
+  tabs: FakeTabChannel;
 } {
   return {
     preferences: new FakeKeyValueStore(),
@@ -283,5 +301,6 @@ export function fakePlatform(): Platform & {
     networkClock: new FakeNetworkClock(),
     imagePicker: new FakeImagePicker(),
     sqlite: new FakeSqlite(),
+    tabs: new FakeTabChannel(),
   };
 }
