@@ -144,7 +144,13 @@ export async function buildServer(options: ServerOptions): Promise<FastifyInstan
     if (configured) return configured.replace(/\/+$/, '');
     const address = app.server.address();
     if (address && typeof address === 'object') {
-      const host = address.family === 'IPv6' ? `[${address.address}]` : address.address;
+      // Listening on every address names none a browser can use; set PUBLIC_ORIGIN then.
+      const unspecified = address.address === '0.0.0.0' || address.address === '::';
+      const host = unspecified
+        ? 'localhost'
+        : address.family === 'IPv6'
+          ? `[${address.address}]`
+          : address.address;
       return `http://${host}:${address.port}`;
     }
     return `http://${serverSettings.host}:${serverSettings.port}`;
