@@ -6,7 +6,7 @@ interface ModalBottomSheetProps {
   /** A tap beside the sheet or the back action. */
   onClose: () => void;
   label: string;
-  /** Added to the panel's class, for a sheet with its own size limits. */
+  /** Added to the panel's own class, for a sheet of another shape. */
   className?: string;
   children: ReactNode;
 }
