@@ -42,6 +42,14 @@ setPlatform({
         query: (sql, params) => db.query(sql, params),
         run: (sql, params) => (failing ? Promise.reject(new Error('disk full')) : db.run(sql, params)),
         execute: (script) => db.execute(script),
+        setAsideAs: db.setAsideAs,
+        exclusive: (work) =>
+          db.exclusive((inner) =>
+            work({
+              ...inner,
+              run: (sql, params) => (failing ? Promise.reject(new Error('disk full')) : inner.run(sql, params)),
+            }),
+          ),
       };
       return failingDb;
     },

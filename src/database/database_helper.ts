@@ -197,7 +197,7 @@ export class DatabaseHelper {
     );
   }
 
-  private async deleteLine(db: SqlDatabase, productId: string): Promise<number> {
+  private async deleteLine(db: SqlStatements, productId: string): Promise<number> {
     const { changes } = await db.run(`DELETE FROM ${CART_TABLE} WHERE product_id = ?`, [productId]);
     this.changes$.next({ productId, line: undefined });
     return changes;
