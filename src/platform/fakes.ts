@@ -22,6 +22,7 @@ import type {
   ImagePickOptions,
   PickedImage,
   SqliteService,
+  SystemBack,
 } from './types';
 import type { Platform } from './index';
 import { openSqlJsDatabase, type DatabaseFiles } from './sqljs_database';
@@ -142,6 +143,22 @@ export class FakeAppInfo implements AppInfo {
   }
 }
 
+/** A device with a back key: `press()` is the user's, `left` counts how often the app was left. */
+export class FakeSystemBack implements SystemBack {
+  left = 0;
+  private readonly handlers = new Set<() => void>();
+  onBackButton(handler: () => void) {
+    this.handlers.add(handler);
+    return () => void this.handlers.delete(handler);
+  }
+  press() {
+    for (const handler of [...this.handlers]) handler();
+  }
+  leaveApp() {
+    this.left += 1;
+  }
+}
+
 export class FakeReview implements ReviewService {
   available = true;
   reviews = 0;
@@ -255,6 +272,7 @@ export function fakePlatform(): Platform & {
   networkClock: FakeNetworkClock;
   imagePicker: FakeImagePicker;
   sqlite: FakeSqlite;
+  systemBack: FakeSystemBack;
 } {
   return {
     preferences: new FakeKeyValueStore(),
@@ -270,5 +288,6 @@ export function fakePlatform(): Platform & {
     networkClock: new FakeNetworkClock(),
     imagePicker: new FakeImagePicker(),
     sqlite: new FakeSqlite(),
+    systemBack: new FakeSystemBack(),
   };
 }

@@ -12,6 +12,7 @@ import type {
   ShareService,
   Shell,
   SqliteService,
+  SystemBack,
 } from './types';
 import { preferencesWeb } from './web/preferences_web';
 import { secretStoreWeb } from './web/secret_store_web';
@@ -26,6 +27,7 @@ import { imagePickerWeb } from './web/image_picker_web';
 import { sqliteWeb } from './web/sqlite_web';
 import { geocoderWeb } from './web/geocoder_web';
 import { shareWeb } from './web/share_web';
+import { systemBackWeb } from './web/system_back_web';
 
 export type * from './types';
 
@@ -44,6 +46,7 @@ export interface Platform {
   networkClock: NetworkClock;
   imagePicker: ImagePicker;
   sqlite: SqliteService;
+  systemBack: SystemBack;
 }
 
 function webPlatform(): Platform {
@@ -61,6 +64,7 @@ function webPlatform(): Platform {
     networkClock: networkClockWeb,
     imagePicker: imagePickerWeb,
     sqlite: sqliteWeb,
+    systemBack: systemBackWeb,
   };
 }
 

@@ -5,7 +5,9 @@ import { Navigator } from '../navigation/Navigator';
 import { navigationServices, resetNavigationForTests } from '../navigation/navigation_service';
 import { fakePlatform } from '../platform/fakes';
 import { setPlatform } from '../platform';
+import { closeAllSheets, SheetHost } from '../navigation/sheets';
 import { DialogHost, LoadingHost, ToastHost } from '../ui/custom_widget/OverlayHosts';
+import { ScreenLoadFailure } from '../ui/custom_widget/ScreenLoadFailure';
 import { closeAllDialogs, loading$, toast$ } from '../utils/overlay_state';
 import { session } from '../utils/session';
 import { resetSharedPreferenceForTests } from '../utils/shared_preference';
@@ -22,6 +24,7 @@ export function freshApp() {
   resetHttpClientForTests();
   Object.assign(session, blankSession);
   closeAllDialogs();
+  closeAllSheets();
   loading$.next({ visible: false });
   toast$.next(null);
   return fake;
@@ -31,7 +34,8 @@ export function freshApp() {
 export function renderApp() {
   return render(
     <>
-      <Navigator />
+      <Navigator loadFailure={ScreenLoadFailure} />
+      <SheetHost />
       <DialogHost />
       <LoadingHost />
       <ToastHost />
@@ -41,7 +45,7 @@ export function renderApp() {
 
 /** The components on the stack, bottom first. */
 export function stackScreens(): string[] {
-  return navigationServices().stack$.value.map((route) => route.component.name);
+  return navigationServices().stack$.value.map((route) => route.screen.name);
 }
 
 /** Lets the requests of the opening screen (position, menu, details) come back. */

@@ -1,10 +1,6 @@
 import '@testing-library/jest-dom/vitest';
 import 'fake-indexeddb/auto';
 import { registerRootScreens } from '../navigation/root_screens';
-import { loadScreen } from '../ui/splash_screen/next_screen';
+import { rootScreens } from '../ui/screens';
 
-registerRootScreens({
-  login: () => loadScreen('LoginScreen'),
-  afterLogin: () => loadScreen('ScreenAfterLogin'),
-  drawer: () => loadScreen('DrawerScreen'),
-});
+registerRootScreens(rootScreens);
