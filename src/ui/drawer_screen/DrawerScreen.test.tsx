@@ -208,4 +208,17 @@ describe('DrawerScreen', () => {
     expect(getDetails).not.toHaveBeenCalled();
     expect(screen.queryByRole('dialog')).toBeNull();
   });
+
+  it('is modal while open: its first control has the focus, Escape closes it and the menu button gets it back', async () => {
+    await renderShell({ user_type: 'show', startMyDay: 'end' });
+    const drawer = screen.getByRole('navigation', { name: 'Drawer' });
+    fireEvent.click(within(drawer).getByRole('button', { name: 'Close' }));
+    const menuButton = await screen.findByRole('button', { name: 'Menu' });
+    menuButton.focus();
+    fireEvent.click(menuButton);
+    expect(document.activeElement).toBe(within(drawer).getByRole('button', { name: 'Close' }));
+    fireEvent.keyDown(document.activeElement!, { key: 'Escape' });
+    await waitFor(() => expect(drawer).not.toHaveClass('open'));
+    expect(document.activeElement).toBe(menuButton);
+  });
 });
