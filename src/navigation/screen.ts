@@ -1,4 +1,13 @@
 import type { ComponentType } from 'react';
+import { platform } from '../platform';
+
+async function online(): Promise<boolean> {
+  try {
+    return (await platform().connectivity.getStatus()).connected;
+  } catch {
+    return true;
+  }
+}
 
 declare const resultOf: unique symbol;
 
@@ -45,14 +54,45 @@ export function loadedScreen(screen: AnyScreen): ComponentType<object> | undefin
   return loaded.get(screen);
 }
 
+// The file of a screen whose code could not be fetched, as the browser's error names it.
+const failedFiles = new WeakMap<AnyScreen, string>();
+const FILE_IN_MESSAGE = /(https?:\/\/[^\s'"]+?\.m?js)(?=$|[\s'"])/;
+let attempts = 0;
+
 /**
- * Fetches a screen's code. A failure is not remembered, so the next attempt fetches again (the file
- * may be back, or the network).
+ * A browser remembers a module it failed to fetch and answers every later `import()` of that address
+ * with the same failure, so a retry asks for the same file under a fresh query.
+ */
+async function fetchAgain(screen: AnyScreen, file: string): Promise<ComponentType<object>> {
+  attempts += 1;
+  const module = (await import(/* @vite-ignore */ `${file}?retry=${attempts}`)) as Record<string, unknown>;
+  const component = module[screen.name];
+  if (typeof component !== 'function') throw new Error(`${file} has no screen ${screen.name}`);
+  return component as ComponentType<object>;
+}
+
+/**
+ * Fetches a screen's code. A failure is not kept: the next attempt fetches again (the network may
+ * be back). A lazy screen's name is the name its module exports it under.
  */
 export async function loadScreenCode(screen: AnyScreen): Promise<ComponentType<object>> {
   const ready = loaded.get(screen);
   if (ready) return ready;
-  const component = (await screen.load()) as ComponentType<object>;
+  // Offline, the fetch is not even tried: the browser would remember the failure of every file
+  // the screen needs, and only a reload would clear that.
+  if (!(await online())) throw new Error(`offline: ${screen.name} not fetched`);
+  const failedFile = failedFiles.get(screen);
+  let component: ComponentType<object>;
+  try {
+    component = failedFile
+      ? await fetchAgain(screen, failedFile)
+      : ((await screen.load()) as ComponentType<object>);
+  } catch (error) {
+    const file = error instanceof Error ? FILE_IN_MESSAGE.exec(error.message)?.[1] : undefined;
+    if (file) failedFiles.set(screen, file);
+    throw error;
+  }
+  failedFiles.delete(screen);
   loaded.set(screen, component);
   return component;
 }
