@@ -6,7 +6,7 @@ import { DialogHost, ToastHost } from '../custom_widget/OverlayHosts';
 import { PrefKeys, SharedPreference } from '../../utils/shared_preference';
 import { session } from '../../utils/session';
 import { PlaceholderScreen } from '../custom_widget/PlaceholderScreen';
-import type { AnyScreen } from '../../navigation/screen';
+import { loadScreenCode, type AnyScreen } from '../../navigation/screen';
 import { ChangePasswordScreenRoute, EditProfileScreenRoute, SettingsScreenRoute } from '../screens';
 import { neha, serverAnswers, signedInDevice, toastText } from './account_test_support';
 
@@ -33,6 +33,11 @@ function openOverDrawer(Screen: AnyScreen) {
 
 const top = () => navigationServices().stack$.value.at(-1)?.screen.name;
 const pictures = () => screen.getAllByAltText('Profile picture').map((img) => img.getAttribute('src'));
+
+// The screens' code is fetched once up front, so no test waits on it.
+beforeAll(() =>
+  Promise.all([SettingsScreenRoute, EditProfileScreenRoute, ChangePasswordScreenRoute].map(loadScreenCode)),
+);
 
 beforeEach(() => {
   URL.createObjectURL = vi.fn(() => 'blob:picked-picture');
