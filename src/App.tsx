@@ -11,11 +11,14 @@ import { platform } from './platform';
 import { DatabaseHelper } from './database/database_helper';
 import { onSessionEnd } from './utils/session';
 import { registerRootScreens } from './navigation/root_screens';
-import { rootScreens } from './ui/screens';
+import { rootScreens, screens } from './ui/screens';
+import { screenLoaders } from './ui/screen_loaders';
+import { registerScreenLoaders } from './navigation/screen';
 
 // The stack hears the system back key itself (platform().systemBack), so Ionic's handling is off.
 setupIonicReact({ mode: 'md', swipeBackEnabled: false, hardwareBackButton: false });
 
+registerScreenLoaders(screens, screenLoaders);
 registerRootScreens(rootScreens);
 
 // Every way a session ends (logout anywhere, an expired session) leaves no cart behind.

@@ -31,6 +31,41 @@ const loaded = new WeakMap<AnyScreen, ComponentType<object>>();
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
 const eager = new WeakMap<ComponentType<any>, AnyScreen>();
 
+// eslint-disable-next-line @typescript-eslint/no-explicit-any
+type Loader = () => Promise<ComponentType<any>>;
+const loaders = new Map<string, Loader>();
+
+/** The arguments a declared screen takes. */
+// eslint-disable-next-line @typescript-eslint/no-explicit-any
+export type ArgsOf<S> = S extends Screen<infer A, any> ? A : never;
+
+/** For each declared screen, the import of its component, whose props must be its arguments. */
+export type ScreenLoaders<T extends Record<string, AnyScreen>> = {
+  [K in keyof T]: () => Promise<ComponentType<ArgsOf<T[K]>>>;
+};
+
+/**
+ * Declares a screen by the name its module exports it under; the shell registers how its code is
+ * fetched (`registerScreenLoaders`), so screens open one another without importing one another.
+ */
+export function declareScreen<A extends object = object, R = never>(name: string): Screen<A, R> {
+  return {
+    name,
+    load: () => {
+      const load = loaders.get(name);
+      return load ? load() : Promise.reject(new Error(`screen ${name} has no loader`));
+    },
+  };
+}
+
+/** Called by the shell at start-up with the loader of every declared screen. */
+export function registerScreenLoaders<T extends Record<string, AnyScreen>>(
+  screens: T,
+  screenLoaders: ScreenLoaders<T>,
+): void {
+  for (const key of Object.keys(screens)) loaders.set(screens[key]!.name, screenLoaders[key]!);
+}
+
 /** Declares a screen whose code is its own chunk (`load` is a dynamic import). */
 export function lazyScreen<A extends object = object, R = never>(
   name: string,
