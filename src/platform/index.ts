@@ -13,6 +13,7 @@ import type {
   Shell,
   SqliteService,
   SystemBack,
+  TabChannel,
 } from './types';
 import { preferencesWeb } from './web/preferences_web';
 import { secretStoreWeb } from './web/secret_store_web';
@@ -28,6 +29,7 @@ import { sqliteWeb } from './web/sqlite_web';
 import { geocoderWeb } from './web/geocoder_web';
 import { shareWeb } from './web/share_web';
 import { systemBackWeb } from './web/system_back_web';
+import { tabChannelWeb } from './web/tab_channel_web';
 
 export type * from './types';
 
@@ -47,6 +49,7 @@ export interface Platform {
   imagePicker: ImagePicker;
   sqlite: SqliteService;
   systemBack: SystemBack;
+  tabs: TabChannel;
 }
 
 function webPlatform(): Platform {
@@ -65,6 +68,7 @@ function webPlatform(): Platform {
     imagePicker: imagePickerWeb,
     sqlite: sqliteWeb,
     systemBack: systemBackWeb,
+    tabs: tabChannelWeb,
   };
 }
 

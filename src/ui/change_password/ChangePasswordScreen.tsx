@@ -26,7 +26,6 @@ export function ChangePasswordScreen() {
 
   useBlocListener(bloc, (state) => {
     if (state instanceof ChangePasswordSuccessState) {
-      Utility.showToast(state.response.message);
       setValues(['', '', '']);
       route.pop(true);
     } else if (state instanceof ChangePasswordFailureState) {
