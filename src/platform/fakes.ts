@@ -22,6 +22,7 @@ import type {
   ImagePickOptions,
   PickedImage,
   SqliteService,
+  SystemBack,
   TabChannel,
 } from './types';
 import type { Platform } from './index';
@@ -140,6 +141,22 @@ export class FakeAppInfo implements AppInfo {
   }
   exitApp() {
     this.exited = true;
+  }
+}
+
+/** A device with a back key: `press()` is the user's, `left` counts how often the app was left. */
+export class FakeSystemBack implements SystemBack {
+  left = 0;
+  private readonly handlers = new Set<() => void>();
+  onBackButton(handler: () => void) {
+    this.handlers.add(handler);
+    return () => void this.handlers.delete(handler);
+  }
+  press() {
+    for (const handler of [...this.handlers]) handler();
+  }
+  leaveApp() {
+    this.left += 1;
   }
 }
 
@@ -285,6 +302,7 @@ export function fakePlatform(): Platform & {
   networkClock: FakeNetworkClock;
   imagePicker: FakeImagePicker;
   sqlite: FakeSqlite;
+  systemBack: FakeSystemBack;
   tabs: FakeTabChannel;
 } {
   return {
@@ -301,6 +319,7 @@ export function fakePlatform(): Platform & {
     networkClock: new FakeNetworkClock(),
     imagePicker: new FakeImagePicker(),
     sqlite: new FakeSqlite(),
+    systemBack: new FakeSystemBack(),
     tabs: new FakeTabChannel(),
   };
 }

@@ -12,6 +12,7 @@ import type {
   ShareService,
   Shell,
   SqliteService,
+  SystemBack,
   TabChannel,
 } from './types';
 import { preferencesWeb } from './web/preferences_web';
@@ -27,6 +28,7 @@ import { imagePickerWeb } from './web/image_picker_web';
 import { sqliteWeb } from './web/sqlite_web';
 import { geocoderWeb } from './web/geocoder_web';
 import { shareWeb } from './web/share_web';
+import { systemBackWeb } from './web/system_back_web';
 import { tabChannelWeb } from './web/tab_channel_web';
 
 export type * from './types';
@@ -46,6 +48,7 @@ export interface Platform {
   networkClock: NetworkClock;
   imagePicker: ImagePicker;
   sqlite: SqliteService;
+  systemBack: SystemBack;
   tabs: TabChannel;
 }
 
@@ -64,6 +67,7 @@ function webPlatform(): Platform {
     networkClock: networkClockWeb,
     imagePicker: imagePickerWeb,
     sqlite: sqliteWeb,
+    systemBack: systemBackWeb,
     tabs: tabChannelWeb,
   };
 }

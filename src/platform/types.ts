@@ -140,3 +140,11 @@ export interface Geocoder {
   /** The places at a position, best match first; fails when the geocoder cannot be asked. */
   placemarkFromCoordinates(latitude: number, longitude: number, locale: string): Promise<Placemark[]>;
 }
+
+/** The system's own back key (Android's), apart from the browser's history. */
+export interface SystemBack {
+  /** Hears the back key; returns a function that stops listening. A browser has no such key. */
+  onBackButton(handler: () => void): () => void;
+  /** The back action at a root screen: leaves the app where an app can be left, else nothing. */
+  leaveApp(): void;
+}
