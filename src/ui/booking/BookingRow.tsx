@@ -1,3 +1,4 @@
+import { eagerScreen } from '../../navigation/screen';
 import { memo, useState, type ReactNode } from 'react';
 import type { BookableProduct } from '../../model/product_fields';
 import { navigationServices } from '../../navigation/navigation_service';
@@ -42,7 +43,7 @@ function ProductPicture({ url }: { url: string }) {
       aria-label="Show picture"
       onClick={(event) => {
         event.stopPropagation();
-        void navigationServices().push(FullScreenImageView, { url });
+        void navigationServices().push(eagerScreen(FullScreenImageView), { url });
       }}
     >
       {!shown || source === PLACEHOLDER ? <img src={PLACEHOLDER} alt="" /> : null}
