@@ -8,14 +8,19 @@ const page = (...ids: string[]): PageOutcome<Row> => ({ kind: 'page', rows: rows
 
 /** A loader whose answers the test hands out one by one, in any order. */
 function controlledLoader() {
-  const calls: Array<{ query: string; page: number; signal: AbortSignal; answer(o: PageOutcome<Row>): void }> =
-    [];
+  const calls: Array<{
+    query: string;
+    page: number;
+    signal: AbortSignal;
+    answer(o: PageOutcome<Row>): void;
+  }> = [];
   const load = (query: string, pageNo: number, signal: AbortSignal) =>
     new Promise<PageOutcome<Row>>((resolve) => calls.push({ query, page: pageNo, signal, answer: resolve }));
   return { calls, load };
 }
 
-const shown = (state: PagedListState<Row>) => (state.kind === 'rows' ? state.rows.map((r) => r.id) : state.kind);
+const shown = (state: PagedListState<Row>) =>
+  state.kind === 'rows' ? state.rows.map((r) => r.id) : state.kind;
 
 function makeList() {
   const loader = controlledLoader();

@@ -2,9 +2,7 @@ import { BehaviorSubject, type Observable } from 'rxjs';
 
 /** What one page request came back with. `P` may carry more than the rows (a count, say). */
 export type PageOutcome<T, P extends { rows: T[] } = { rows: T[] }> =
-  | ({ kind: 'page' } & P)
-  | { kind: 'offline' }
-  | { kind: 'failure'; message: string };
+  ({ kind: 'page' } & P) | { kind: 'offline' } | { kind: 'failure'; message: string };
 
 /**
  * What a paged list shows. `loading`: a first page is on its way and nothing is shown yet.

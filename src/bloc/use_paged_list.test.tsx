@@ -21,7 +21,12 @@ describe('usePagedList', () => {
     await act(() => result.current.reload('fast'));
     await act(async () => slowAnswer({ kind: 'page', rows: ['late'] }));
     await waitFor(() =>
-      expect(result.current.state).toEqual({ kind: 'rows', rows: ['v2-fast'], more: false, refreshing: false }),
+      expect(result.current.state).toEqual({
+        kind: 'rows',
+        rows: ['v2-fast'],
+        more: false,
+        refreshing: false,
+      }),
     );
   });
 });
