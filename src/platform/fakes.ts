@@ -22,6 +22,7 @@ import type {
   ImagePickOptions,
   PickedImage,
   SqliteService,
+  Launcher,
 } from './types';
 import type { Platform } from './index';
 import { openSqlJsDatabase, type DatabaseFiles } from './sqljs_database';
@@ -205,6 +206,13 @@ export class FakeImagePicker implements ImagePicker {
   }
 }
 
+export class FakeLauncher implements Launcher {
+  opened: string[] = [];
+  async open(url: string) {
+    this.opened.push(url);
+  }
+}
+
 let nodeSqlJs: Promise<SqlJsStatic> | undefined;
 
 /** sql.js with its wasm read from node_modules, for tests in Node. */
@@ -255,6 +263,7 @@ export function fakePlatform(): Platform & {
   networkClock: FakeNetworkClock;
   imagePicker: FakeImagePicker;
   sqlite: FakeSqlite;
+  launcher: FakeLauncher;
 } {
   return {
     preferences: new FakeKeyValueStore(),
@@ -270,5 +279,6 @@ export function fakePlatform(): Platform & {
     networkClock: new FakeNetworkClock(),
     imagePicker: new FakeImagePicker(),
     sqlite: new FakeSqlite(),
+    launcher: new FakeLauncher(),
   };
 }

@@ -5,6 +5,7 @@ import type {
   Geocoder,
   Keyboard,
   KeyValueStore,
+  Launcher,
   LocationService,
   NetworkClock,
   ReviewService,
@@ -26,6 +27,7 @@ import { imagePickerWeb } from './web/image_picker_web';
 import { sqliteWeb } from './web/sqlite_web';
 import { geocoderWeb } from './web/geocoder_web';
 import { shareWeb } from './web/share_web';
+import { launcherWeb } from './web/launcher_web';
 
 export type * from './types';
 
@@ -44,6 +46,7 @@ export interface Platform {
   networkClock: NetworkClock;
   imagePicker: ImagePicker;
   sqlite: SqliteService;
+  launcher: Launcher;
 }
 
 function webPlatform(): Platform {
@@ -61,6 +64,7 @@ function webPlatform(): Platform {
     networkClock: networkClockWeb,
     imagePicker: imagePickerWeb,
     sqlite: sqliteWeb,
+    launcher: launcherWeb,
   };
 }
 

@@ -132,3 +132,8 @@ export interface Geocoder {
   /** The places at a position, best match first; fails when the geocoder cannot be asked. */
   placemarkFromCoordinates(latitude: number, longitude: number, locale: string): Promise<Placemark[]>;
 }
+
+/** Hands a link to the application that serves it: the dialer for "tel:", a maps application or browser for https. */
+export interface Launcher {
+  open(url: string): Promise<void>;
+}
