@@ -20,8 +20,11 @@ export type PagedListState<T> =
 export interface PagedListOptions<T, Q, P extends { rows: T[] } = { rows: T[] }> {
   /** Asks for one page of the query. The signal aborts when a newer load replaces this one. */
   load(query: Q, page: number, signal: AbortSignal): Promise<PageOutcome<T, P>>;
-  /** Rows with the same key are shown once, at their first place; without it every row is kept. */
-  key?(row: T): string;
+  /**
+   * Rows of one load with the same key are shown once, at their first place; a row without a key
+   * (or every row, without this option) is kept.
+   */
+  key?(row: T, query: Q): string | undefined;
   /** Hears every answer of the current load (never those of a replaced one), with its page. */
   onAnswer?(outcome: PageOutcome<T, P>, page: number, query: Q): void;
   /** The number of the first page; 1 unless given. */
@@ -156,8 +159,8 @@ export class PagedList<T, Q, P extends { rows: T[] } = { rows: T[] }> {
     const key = this.options.key;
     const next = [...this.rows];
     for (const row of rows) {
-      if (key) {
-        const k = key(row);
+      const k = key?.(row, this.query as Q);
+      if (k !== undefined) {
         if (this.keys.has(k)) continue;
         this.keys.add(k);
       }

@@ -26,7 +26,7 @@ export function usePagedList<T, Q, P extends { rows: T[] } = { rows: T[] }>(
     () =>
       new PagedList<T, Q, P>({
         load: (query, page, signal) => latest.current.load(query, page, signal),
-        key: options.key ? (row) => latest.current.key?.(row) ?? '' : undefined,
+        key: (row, query) => latest.current.key?.(row, query),
         onAnswer: (outcome, page, query) => latest.current.onAnswer?.(outcome, page, query),
         firstPage: options.firstPage,
       }),

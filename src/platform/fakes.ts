@@ -23,6 +23,7 @@ import type {
   PickedImage,
   SqliteService,
   Launcher,
+  AppLifecycle,
 } from './types';
 import type { Platform } from './index';
 import { openSqlJsDatabase, type DatabaseFiles } from './sqljs_database';
@@ -213,6 +214,18 @@ export class FakeLauncher implements Launcher {
   }
 }
 
+export class FakeLifecycle implements AppLifecycle {
+  private readonly listeners = new Set<() => void>();
+  onResume(listener: () => void) {
+    this.listeners.add(listener);
+    return () => void this.listeners.delete(listener);
+  }
+  /** The app comes back to the foreground. */
+  resume() {
+    for (const listener of [...this.listeners]) listener();
+  }
+}
+
 let nodeSqlJs: Promise<SqlJsStatic> | undefined;
 
 /** sql.js with its wasm read from node_modules, for tests in Node. */
@@ -264,6 +277,7 @@ export function fakePlatform(): Platform & {
   imagePicker: FakeImagePicker;
   sqlite: FakeSqlite;
   launcher: FakeLauncher;
+  lifecycle: FakeLifecycle;
 } {
   return {
     preferences: new FakeKeyValueStore(),
@@ -280,5 +294,6 @@ export function fakePlatform(): Platform & {
     imagePicker: new FakeImagePicker(),
     sqlite: new FakeSqlite(),
     launcher: new FakeLauncher(),
+    lifecycle: new FakeLifecycle(),
   };
 }

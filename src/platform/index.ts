@@ -1,5 +1,6 @@
 import type {
   AppInfo,
+  AppLifecycle,
   Connectivity,
   ImagePicker,
   Geocoder,
@@ -28,6 +29,7 @@ import { sqliteWeb } from './web/sqlite_web';
 import { geocoderWeb } from './web/geocoder_web';
 import { shareWeb } from './web/share_web';
 import { launcherWeb } from './web/launcher_web';
+import { lifecycleWeb } from './web/lifecycle_web';
 
 export type * from './types';
 
@@ -47,6 +49,7 @@ export interface Platform {
   imagePicker: ImagePicker;
   sqlite: SqliteService;
   launcher: Launcher;
+  lifecycle: AppLifecycle;
 }
 
 function webPlatform(): Platform {
@@ -65,6 +68,7 @@ function webPlatform(): Platform {
     imagePicker: imagePickerWeb,
     sqlite: sqliteWeb,
     launcher: launcherWeb,
+    lifecycle: lifecycleWeb,
   };
 }
 

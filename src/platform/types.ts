@@ -137,3 +137,9 @@ export interface Geocoder {
 export interface Launcher {
   open(url: string): Promise<void>;
 }
+
+/** The application coming back to the foreground. */
+export interface AppLifecycle {
+  /** Calls `listener` on each return to the foreground; returns a function that stops it. */
+  onResume(listener: () => void): () => void;
+}

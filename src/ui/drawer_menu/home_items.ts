@@ -25,7 +25,10 @@ const homeItems: Readonly<Record<number, Opener>> = {
   2: comingSoon,
   3: notBuiltYet, // task lists
   4: notBuiltYet, // outlet enrolment
-  5: notBuiltYet, // the day's retailers
+  5: async () => {
+    const { RetailerListScreen } = await import('../order_booking/retailers_list/RetailerListScreen');
+    void navigationServices().push(RetailerListScreen);
+  },
   6: comingSoon,
   7: async (menuName) => {
     const { MyPerformanceScreen } = await import('../my_performance/MyPerformanceScreen');
