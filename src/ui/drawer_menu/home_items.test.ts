@@ -5,6 +5,7 @@ import { toast$ } from '../../utils/overlay_state';
 import { resetSharedPreferenceForTests, SharedPreference } from '../../utils/shared_preference';
 import { PlaceholderScreen } from '../custom_widget/PlaceholderScreen';
 import { MyPerformanceScreen } from '../my_performance/MyPerformanceScreen';
+import { RetailerListScreen } from '../order_booking/retailers_list/RetailerListScreen';
 import { TeamPerformanceScreen } from '../team_performance/TeamPerformanceScreen';
 import { navigateToBottomBarItems, navigateToHomeItems } from './home_items';
 
@@ -33,7 +34,7 @@ describe('navigateToHomeItems', () => {
     [7, MyPerformanceScreen, { title: 'My tile' }],
     [3, PlaceholderScreen, { title: 'My tile' }],
     [4, PlaceholderScreen, { title: 'My tile' }],
-    [5, PlaceholderScreen, { title: 'My tile' }],
+    [5, RetailerListScreen, {}],
     [8, PlaceholderScreen, { title: 'My tile' }],
     [9, PlaceholderScreen, { title: 'My tile' }],
   ])('tile %i opens its screen on top of the shell', async (id, screen, props) => {
