@@ -31,7 +31,7 @@ const byStatus = (status: number, page: number, extra: Record<string, unknown> =
 describe('order booking back end', () => {
   it.each([
     ['rajesh', ['Connaught Place', 'Paharganj', 'Patel Nagar']],
-    ['priya', ['Karol Bagh', 'Patel Nagar']],
+    ['priya', ['Karol Bagh', 'Rajinder Nagar', 'Janpath']],
     ['amit', ['Lajpat Nagar']],
     ['farhan', []],
   ] as const)('gives %s the beats of his or her Monday', async (who, names) => {
