@@ -24,6 +24,8 @@ import type {
   SqliteService,
   SystemBack,
   TabChannel,
+  Launcher,
+  AppLifecycle,
 } from './types';
 import type { Platform } from './index';
 import { localLocks, openSqlJsDatabase, type DatabaseFiles } from './sqljs_database';
@@ -223,6 +225,25 @@ export class FakeImagePicker implements ImagePicker {
   }
 }
 
+export class FakeLauncher implements Launcher {
+  opened: string[] = [];
+  async open(url: string) {
+    this.opened.push(url);
+  }
+}
+
+export class FakeLifecycle implements AppLifecycle {
+  private readonly listeners = new Set<() => void>();
+  onResume(listener: () => void) {
+    this.listeners.add(listener);
+    return () => void this.listeners.delete(listener);
+  }
+  /** The app comes back to the foreground. */
+  resume() {
+    for (const listener of [...this.listeners]) listener();
+  }
+}
+
 let nodeSqlJs: Promise<SqlJsStatic> | undefined;
 
 /** sql.js with its wasm read from node_modules, for tests in Node. */
@@ -304,6 +325,8 @@ export function fakePlatform(): Platform & {
   sqlite: FakeSqlite;
   systemBack: FakeSystemBack;
   tabs: FakeTabChannel;
+  launcher: FakeLauncher;
+  lifecycle: FakeLifecycle;
 } {
   return {
     preferences: new FakeKeyValueStore(),
@@ -321,5 +344,7 @@ export function fakePlatform(): Platform & {
     sqlite: new FakeSqlite(),
     systemBack: new FakeSystemBack(),
     tabs: new FakeTabChannel(),
+    launcher: new FakeLauncher(),
+    lifecycle: new FakeLifecycle(),
   };
 }

@@ -1,10 +1,12 @@
 import type {
   AppInfo,
+  AppLifecycle,
   Connectivity,
   ImagePicker,
   Geocoder,
   Keyboard,
   KeyValueStore,
+  Launcher,
   LocationService,
   NetworkClock,
   ReviewService,
@@ -30,6 +32,8 @@ import { geocoderWeb } from './web/geocoder_web';
 import { shareWeb } from './web/share_web';
 import { systemBackWeb } from './web/system_back_web';
 import { tabChannelWeb } from './web/tab_channel_web';
+import { launcherWeb } from './web/launcher_web';
+import { lifecycleWeb } from './web/lifecycle_web';
 
 export type * from './types';
 
@@ -50,6 +54,8 @@ export interface Platform {
   sqlite: SqliteService;
   systemBack: SystemBack;
   tabs: TabChannel;
+  launcher: Launcher;
+  lifecycle: AppLifecycle;
 }
 
 function webPlatform(): Platform {
@@ -69,6 +75,8 @@ function webPlatform(): Platform {
     sqlite: sqliteWeb,
     systemBack: systemBackWeb,
     tabs: tabChannelWeb,
+    launcher: launcherWeb,
+    lifecycle: lifecycleWeb,
   };
 }
 

@@ -148,3 +148,14 @@ export interface SystemBack {
   /** The back action at a root screen: leaves the app where an app can be left, else nothing. */
   leaveApp(): void;
 }
+
+/** Hands a link to the application that serves it: the dialer for "tel:", a maps application or browser for https. */
+export interface Launcher {
+  open(url: string): Promise<void>;
+}
+
+/** The application coming back to the foreground. */
+export interface AppLifecycle {
+  /** Calls `listener` on each return to the foreground; returns a function that stops it. */
+  onResume(listener: () => void): () => void;
+}

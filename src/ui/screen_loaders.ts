@@ -17,5 +17,9 @@ export const screenLoaders: ScreenLoaders<typeof screens> = {
   MyAttendanceRoute: async () => (await import('./my_performance/MyAttendance')).MyAttendance,
   TeamPerformanceScreenRoute: async () =>
     (await import('./team_performance/TeamPerformanceScreen')).TeamPerformanceScreen,
+  RetailerListScreenRoute: async () =>
+    (await import('./order_booking/retailers_list/RetailerListScreen')).RetailerListScreen,
+  SearchRetailerScreenRoute: async () =>
+    (await import('./order_booking/search_retailers/SearchRetailerScreen')).SearchRetailerScreen,
   PlaceholderScreenRoute: async () => (await import('./custom_widget/PlaceholderScreen')).PlaceholderScreen,
 };

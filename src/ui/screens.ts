@@ -1,5 +1,14 @@
 import { declareScreen } from '../navigation/screen';
 import type { StartDayData } from '../model/end_day/end_my_day_response';
+import type { BeatsModal } from '../model/beats_modal';
+
+export interface SearchRetailerScreenArgs {
+  day: string;
+  tabIndex: number;
+  beat: BeatsModal;
+  outletType: string;
+  onOrderComplete: () => void;
+}
 
 // Every screen opened on the stack, each in its own chunk: its arguments and the value it pops with.
 // Account screens pop `true` when they close (the opener then reads the stored profile again).
@@ -18,6 +27,8 @@ export const MyAttendanceRoute = declareScreen<{ start: Date; end: Date }>('MyAt
 export const TeamPerformanceScreenRoute = declareScreen<{ title?: string; userId?: string }>(
   'TeamPerformanceScreen',
 );
+export const RetailerListScreenRoute = declareScreen('RetailerListScreen');
+export const SearchRetailerScreenRoute = declareScreen<SearchRetailerScreenArgs>('SearchRetailerScreen');
 export const PlaceholderScreenRoute = declareScreen<{ title: string }>('PlaceholderScreen');
 
 export const screens = {
@@ -32,6 +43,8 @@ export const screens = {
   MyPerformanceScreenRoute,
   MyAttendanceRoute,
   TeamPerformanceScreenRoute,
+  RetailerListScreenRoute,
+  SearchRetailerScreenRoute,
   PlaceholderScreenRoute,
 };
 

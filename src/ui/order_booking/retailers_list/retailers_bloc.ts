@@ -1,0 +1,38 @@
+import { Bloc, type Emitter } from '../../../bloc/bloc';
+import { repository, type ApiRepository } from '../../../api/api_repository';
+import { Network, OFFLINE_MESSAGE } from '../../../utils/network';
+import { Utility } from '../../../utils/utility';
+import { GetRetailerCountEvent, type RetailerEvent } from './retailer_events';
+import {
+  GetRetailerCountState,
+  RetailerFailureState,
+  RetailerInitState,
+  RetailerLoadingState,
+  type RetailerState,
+} from './retailer_states';
+import { COUNTS_CLOCK_TIMEOUT_MS, networkWeekday } from './working_day';
+
+/** The retailer counts of the day, for the tab labels. */
+export class RetailersBloc extends Bloc<RetailerEvent, RetailerState> {
+  constructor(private readonly api: () => ApiRepository = repository) {
+    super(new RetailerInitState());
+    this.on(GetRetailerCountEvent, (event, emit) => this.getRetailerCount(event, emit));
+  }
+
+  private async getRetailerCount(event: GetRetailerCountEvent, emit: Emitter<RetailerState>) {
+    emit(new RetailerLoadingState());
+    if (!(await Network.isConnected())) {
+      Utility.showToast(OFFLINE_MESSAGE);
+      emit(new RetailerFailureState(OFFLINE_MESSAGE));
+      return;
+    }
+    const day = event.day !== '' ? event.day : await networkWeekday(COUNTS_CLOCK_TIMEOUT_MS);
+    const answer = await this.api().getAllRetailerCount({ day });
+    if (answer.success) {
+      emit(new GetRetailerCountState(answer.data));
+    } else {
+      Utility.showToast(answer.message);
+      emit(new RetailerFailureState(answer.message));
+    }
+  }
+}
