@@ -21,5 +21,9 @@ export const screenLoaders: ScreenLoaders<typeof screens> = {
     (await import('./order_booking/retailers_list/RetailerListScreen')).RetailerListScreen,
   SearchRetailerScreenRoute: async () =>
     (await import('./order_booking/search_retailers/SearchRetailerScreen')).SearchRetailerScreen,
+  OrderConfirmationScreenRoute: async () =>
+    (await import('./order_booking/order_confirmation/OrderConfirmationScreen')).OrderConfirmationScreen,
+  OrderDetailScreenRoute: async () =>
+    (await import('./order_booking/order_detail/OrderDetailScreen')).OrderDetailScreen,
   PlaceholderScreenRoute: async () => (await import('./custom_widget/PlaceholderScreen')).PlaceholderScreen,
 };

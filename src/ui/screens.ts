@@ -1,6 +1,33 @@
 import { declareScreen } from '../navigation/screen';
 import type { StartDayData } from '../model/end_day/end_my_day_response';
 import type { BeatsModal } from '../model/beats_modal';
+import type { RetailersModal } from '../model/retailers_modal';
+
+/** The retailer and order a confirmation is for; the order id is empty for a new order. */
+export interface OrderConfirmationScreenArgs {
+  beatId: string;
+  retailerId: string;
+  orderId: string;
+  outletName: string;
+  outletCode: string;
+  day: string;
+}
+
+export interface OrderDetailScreenArgs {
+  retailer: RetailersModal;
+  day: string;
+}
+
+/** What the catalogue is opened with; `isEdit` with the booked order's id. */
+export interface OrderBookingListArgs {
+  retailerId: string;
+  beatId: string;
+  isEdit: boolean;
+  orderId: string;
+  outletName: string;
+  outletCode: string;
+  day: string;
+}
 
 export interface SearchRetailerScreenArgs {
   day: string;
@@ -29,6 +56,10 @@ export const TeamPerformanceScreenRoute = declareScreen<{ title?: string; userId
 );
 export const RetailerListScreenRoute = declareScreen('RetailerListScreen');
 export const SearchRetailerScreenRoute = declareScreen<SearchRetailerScreenArgs>('SearchRetailerScreen');
+export const OrderConfirmationScreenRoute = declareScreen<OrderConfirmationScreenArgs, boolean>(
+  'OrderConfirmationScreen',
+);
+export const OrderDetailScreenRoute = declareScreen<OrderDetailScreenArgs>('OrderDetailScreen');
 export const PlaceholderScreenRoute = declareScreen<{ title: string }>('PlaceholderScreen');
 
 export const screens = {
@@ -45,6 +76,8 @@ export const screens = {
   TeamPerformanceScreenRoute,
   RetailerListScreenRoute,
   SearchRetailerScreenRoute,
+  OrderConfirmationScreenRoute,
+  OrderDetailScreenRoute,
   PlaceholderScreenRoute,
 };
 
