@@ -6,6 +6,7 @@ import { registerAccount } from './account';
 import { registerHome } from './home';
 import { registerMedia } from './media';
 import { registerOrderBooking } from './order_booking';
+import { registerOrders } from './orders';
 import { registerPerformance } from './performance';
 import { registerRetailerVisit } from './retailer_visit';
 import { registerSession } from './session';
@@ -24,6 +25,7 @@ const features: FeatureModule[] = [
   registerAccount,
   registerOrderBooking,
   registerRetailerVisit,
+  registerOrders,
 ];
 
 export function registerFeatures(api: Api, app: FastifyInstance, state: StateContainer): void {
