@@ -2,11 +2,7 @@ import { Bloc, type Emitter } from '../../../bloc/bloc';
 import { repository, type ApiRepository } from '../../../api/api_repository';
 import { Network, OFFLINE_MESSAGE } from '../../../utils/network';
 import { PrefKeys, SharedPreference } from '../../../utils/shared_preference';
-import {
-  GetRetailerDetailsEvent,
-  GetTaskEvent,
-  type RetailerDetailEvents,
-} from './retailer_detail_events';
+import { GetRetailerDetailsEvent, GetTaskEvent, type RetailerDetailEvents } from './retailer_detail_events';
 import {
   GetRetailerDetailState,
   GetTaskState,
