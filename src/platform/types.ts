@@ -16,8 +16,8 @@ export interface SecretStore {
   clear(): Promise<void>;
 }
 
-export type ConnectionType =
-  'wifi' | 'cellular' | 'ethernet' | 'vpn' | 'bluetooth' | 'other' | 'unknown' | 'none';
+/** The kinds the connectivity plugin reports; a wired or VPN link shows as wifi or unknown. */
+export type ConnectionType = 'wifi' | 'cellular' | 'unknown' | 'none';
 
 export interface Connectivity {
   getStatus(): Promise<{ connected: boolean; connectionType: ConnectionType }>;

@@ -70,7 +70,7 @@ describe('SettingsScreen', () => {
     serverAnswers('editProfile', {
       success: true,
       message: 'Your profile has been updated successfully.',
-      data: { id: 105, name: neha.name, email: neha.email, profile_picture: saved, mobile_number: '' },
+      data: { id: '105', name: neha.name, email: neha.email, profile_picture: saved, mobile_number: '' },
     });
     openOverDrawer(SettingsScreen);
     fireEvent.click(await screen.findByText('Edit Profile'));

@@ -10,13 +10,13 @@ import { AppRating } from '../../utils/in_app_review';
 import { configLoading } from '../../utils/loading_config';
 import { log } from '../../utils/logger';
 import { openClosableDialog } from '../../utils/overlay_state';
-import { Utility } from '../../utils/utility';
+import { underLoading } from '../../utils/loading_road';
 import { loadScreen, screenForDayState } from './next_screen';
 import { SplashBloc } from './splash_bloc';
 import { ValidateAppEvent } from './splash_event';
 import type { SplashResponse } from '../../model/splash_screen/splash_model';
 import { SplashFailureState, SplashNetworkState, SplashSuccessState } from './splash_state';
-import { restoreSession, storeAcceptedVersion, storePlanWindow } from './splash_store';
+import { restoreSession, storeVersionData } from './splash_store';
 
 export const SPLASH_DELAY_MS = 3000;
 export const OFFLINE_TITLE = 'Something Wrong!';
@@ -86,9 +86,7 @@ export function SplashScreen() {
     const choice = await openOwnDialog(title, content, [{ text: 'Retry', value: 'retry', primary: true }]);
     if (choice !== 'retry') return;
     const before = delivered.current;
-    Utility.showLoading();
-    await addEvent();
-    Utility.dismissLoading();
+    await underLoading(addEvent);
     if (delivered.current === before) void retryDialog(title, content);
   };
 
@@ -118,13 +116,13 @@ export function SplashScreen() {
     if (state instanceof SplashSuccessState) {
       const data = state.response.data;
       if (!data) return showCheckFailure(state.response);
-      storeAcceptedVersion(data);
+      storeVersionData(data);
       void nextPage(data.StartMyDay);
     } else if (state instanceof SplashFailureState) {
       // Without data the request failed: that is no outdated version.
       const data = state.response.data;
       if (!data) return showCheckFailure(state.response);
-      storePlanWindow(data);
+      storeVersionData(data);
       void showUpdateAlert(data.isMandatory, data.StartMyDay);
     } else if (state instanceof SplashNetworkState) {
       void retryDialog(OFFLINE_TITLE, OFFLINE_TEXT);
