@@ -18,8 +18,10 @@ export interface SearchArguments {
 
 export const orderBookingScreens = {
   /** Resolves with what the visit page pops with (`true` after a save). */
-  retailerDetail: (_retailer: RetailersModal, _orderStatus: number, _day: string) =>
-    page('RetailerDetailScreen'),
+  retailerDetail: async (retailer: RetailersModal, orderStatus: number, day: string) => {
+    const { RetailerDetailScreen } = await import('./retailer_detail/RetailerDetailScreen');
+    return navigationServices().push(RetailerDetailScreen, { retailer, orderStatus, day });
+  },
   orderDetail: (_retailer: RetailersModal, _day: string) => page('OrderDetailScreen'),
   fullScreenImage: (_url: string) => page('FullScreenImageView'),
   outletInformation: () => page('OutletInformation'),
