@@ -14,6 +14,8 @@ import type {
   ShareService,
   Shell,
   SqliteService,
+  SystemBack,
+  TabChannel,
 } from './types';
 import { preferencesWeb } from './web/preferences_web';
 import { secretStoreWeb } from './web/secret_store_web';
@@ -30,6 +32,8 @@ import { geocoderWeb } from './web/geocoder_web';
 import { shareWeb } from './web/share_web';
 import { launcherWeb } from './web/launcher_web';
 import { lifecycleWeb } from './web/lifecycle_web';
+import { systemBackWeb } from './web/system_back_web';
+import { tabChannelWeb } from './web/tab_channel_web';
 
 export type * from './types';
 
@@ -50,6 +54,8 @@ export interface Platform {
   sqlite: SqliteService;
   launcher: Launcher;
   lifecycle: AppLifecycle;
+  systemBack: SystemBack;
+  tabs: TabChannel;
 }
 
 function webPlatform(): Platform {
@@ -69,6 +75,8 @@ function webPlatform(): Platform {
     sqlite: sqliteWeb,
     launcher: launcherWeb,
     lifecycle: lifecycleWeb,
+    systemBack: systemBackWeb,
+    tabs: tabChannelWeb,
   };
 }
 
