@@ -1,6 +1,6 @@
 import type { LastVisit } from '../../model/order_booking/retailers_details_response';
 import { ModalBottomSheet } from './ModalBottomSheet';
-import type { SheetProps } from './sheet_opener';
+import type { SheetProps } from '../../navigation/sheets';
 import './visit_sheets.css';
 
 const EMPTY_VISIT: LastVisit = { order_date: '', order_status: '', amount: '', remark: '', products: [] };

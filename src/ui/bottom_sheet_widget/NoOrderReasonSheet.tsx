@@ -2,13 +2,13 @@ import { useEffect, useState } from 'react';
 import { repository } from '../../api/api_repository';
 import { useDropWhileBusy } from '../../bloc/hooks';
 import { ReasonsModal } from '../../model/order_booking/get_reasons_response';
-import { navigationServices } from '../../navigation/navigation_service';
+import { useBackHandler } from '../../navigation/route_context';
 import { callServer } from '../../utils/loading_road';
 import { Network } from '../../utils/network';
 import { BottomSheetHeading } from '../custom_widget/BottomSheetHeading';
 import { DoneButton } from '../custom_widget/DoneButton';
 import { ModalBottomSheet } from './ModalBottomSheet';
-import type { SheetProps } from './sheet_opener';
+import type { SheetProps } from '../../navigation/sheets';
 import { underStatus } from './under_status';
 import { NO_ORDER_REMARK_LIMIT, noOrderBody } from './visit_sheet_bodies';
 import './visit_sheets.css';
@@ -49,7 +49,7 @@ export function NoOrderReasonSheet({
   }, []);
 
   // A tap beside the sheet does not close it; the back action does, with no value.
-  useEffect(() => navigationServices().addBackHandler(() => (close(), true)), [close]);
+  useBackHandler(() => (close(), true));
 
   const noOrderApi = useDropWhileBusy(async () => {
     const body = noOrderBody(retailerId, chosen, remark, day, issueResolve);

@@ -5,7 +5,7 @@ import { BottomSheetHeading } from '../custom_widget/BottomSheetHeading';
 import { orderBookingScreens } from '../order_booking/later_screens';
 import { ModalBottomSheet } from './ModalBottomSheet';
 import { hasSchemePrice, orderHistoryTotals, totalQtyText } from './order_history_totals';
-import type { SheetProps } from './sheet_opener';
+import type { SheetProps } from '../../navigation/sheets';
 import './visit_sheets.css';
 
 const PLACEHOLDER = `${import.meta.env.BASE_URL}assets/wall_placeholder.jpg`;

@@ -5,7 +5,7 @@ import type { Task } from '../../model/order_booking/task_response';
 import { callServer } from '../../utils/loading_road';
 import { BottomSheetHeading } from '../custom_widget/BottomSheetHeading';
 import { ModalBottomSheet } from './ModalBottomSheet';
-import type { SheetProps } from './sheet_opener';
+import type { SheetProps } from '../../navigation/sheets';
 import { underStatus } from './under_status';
 import { TASK_REMARK_LIMIT, taskResolveBody, tickedTasks } from './visit_sheet_bodies';
 import './visit_sheets.css';

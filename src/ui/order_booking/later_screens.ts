@@ -1,12 +1,12 @@
 import { navigationServices } from '../../navigation/navigation_service';
 import type { BeatsModal } from '../../model/beats_modal';
 import type { RetailersModal } from '../../model/retailers_modal';
-import { PlaceholderScreen } from '../custom_widget/PlaceholderScreen';
+import { PlaceholderScreenRoute, RetailerDetailScreenRoute } from '../screens';
 
 // What the retailer lists open that later work builds: until a screen lands its line opens a page
 // with the screen's name, so each line is replaced by its screen and nothing else changes.
 const page = (name: string): Promise<unknown> =>
-  navigationServices().push(PlaceholderScreen, { title: name });
+  navigationServices().push(PlaceholderScreenRoute, { title: name });
 
 export interface SearchArguments {
   day: string;
@@ -18,10 +18,8 @@ export interface SearchArguments {
 
 export const orderBookingScreens = {
   /** Resolves with what the visit page pops with (`true` after a save). */
-  retailerDetail: async (retailer: RetailersModal, orderStatus: number, day: string) => {
-    const { RetailerDetailScreen } = await import('./retailer_detail/RetailerDetailScreen');
-    return navigationServices().push(RetailerDetailScreen, { retailer, orderStatus, day });
-  },
+  retailerDetail: (retailer: RetailersModal, orderStatus: number, day: string) =>
+    navigationServices().push(RetailerDetailScreenRoute, { retailer, orderStatus, day }),
   orderDetail: (_retailer: RetailersModal, _day: string) => page('OrderDetailScreen'),
   fullScreenImage: (_url: string) => page('FullScreenImageView'),
   outletInformation: () => page('OutletInformation'),

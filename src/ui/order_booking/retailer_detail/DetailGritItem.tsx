@@ -2,7 +2,7 @@ import type { RetailerDetailsModal } from '../../../model/order_booking/retailer
 import type { Task } from '../../../model/order_booking/task_response';
 import { Utility } from '../../../utils/utility';
 import { LastVisitBottomSheet } from '../../bottom_sheet_widget/LastVisitBottomSheet';
-import { openSheet } from '../../bottom_sheet_widget/sheet_opener';
+import { openSheet } from '../../../navigation/sheets';
 import { TaskBottomSheet } from '../../bottom_sheet_widget/TaskBottomSheet';
 import { NO_TASK } from './retailer_detail_rules';
 

@@ -9,7 +9,8 @@ import { navigationServices } from '../../../navigation/navigation_service';
 import { fakeRepository } from '../../../test/fake_repository';
 import { freshApp, renderApp, settle } from '../../../test/app_harness';
 import { toast$ } from '../../../utils/overlay_state';
-import { RetailerDetailScreen } from './RetailerDetailScreen';
+import { eagerScreen } from '../../../navigation/screen';
+import { RetailerDetailScreenRoute } from '../../screens';
 
 const json = (value: object) => JSON.stringify(value);
 const row = RetailersModal.fromMap({});
@@ -59,9 +60,18 @@ async function openPage(orderStatus = 1) {
   renderApp();
   let popped: Promise<unknown> = Promise.resolve();
   act(() => {
-    navigationServices().replaceAll(() => <p>List</p>);
-    popped = navigationServices().push(RetailerDetailScreen, { retailer: row, orderStatus, day: 'Monday' });
+    navigationServices().replaceAll(
+      eagerScreen(function List() {
+        return <p>List</p>;
+      }),
+    );
+    popped = navigationServices().push(RetailerDetailScreenRoute, {
+      retailer: row,
+      orderStatus,
+      day: 'Monday',
+    });
   });
+  await screen.findByRole('button', { name: 'ORDER' }, { timeout: 5000 });
   await settle();
   return { popped };
 }

@@ -17,13 +17,13 @@ import type {
 } from '../../../model/order_booking/retailers_details_response';
 import type { Task } from '../../../model/order_booking/task_response';
 import type { RetailersModal } from '../../../model/retailers_modal';
-import { navigationServices } from '../../../navigation/navigation_service';
+import { useRoute } from '../../../navigation/route_context';
+import { openSheet } from '../../../navigation/sheets';
 import { replaceAllWithRoot } from '../../../navigation/root_screens';
 import { UrlLauncher } from '../../../utils/url_launcher';
 import { Utility } from '../../../utils/utility';
 import { NoOrderReasonSheet } from '../../bottom_sheet_widget/NoOrderReasonSheet';
 import { OrderHistoryBottomSheet } from '../../bottom_sheet_widget/OrderHistoryBottomSheet';
-import { openSheet, SheetHost, closeAllSheets } from '../../bottom_sheet_widget/sheet_opener';
 import { TaskBottomSheet } from '../../bottom_sheet_widget/TaskBottomSheet';
 import { CentredSpinner } from '../../custom_widget/LoadBody';
 import { NoInternetConnection, RetailerNotFound } from '../../custom_widget/FullPageNotice';
@@ -136,12 +136,12 @@ export function RetailerDetailScreen({ retailer, orderStatus, day }: RetailerDet
 
   useEffect(() => {
     load();
-    return closeAllSheets;
     // The page loads once when it first draws; its arguments are fixed for its life.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [bloc]);
 
-  const closeWith = (value?: true) => navigationServices().pop(value);
+  const route = useRoute<boolean>();
+  const closeWith = (value?: true) => route.pop(value);
 
   const saveNoOrder = async (shown: RetailerDetailsModal) => {
     const saved = await openSheet(NoOrderReasonSheet, { retailerId: shown.customer_id, day });
@@ -357,7 +357,6 @@ export function RetailerDetailScreen({ retailer, orderStatus, day }: RetailerDet
           ORDER
         </button>
       </IonFooter>
-      <SheetHost />
     </IonPage>
   );
 }

@@ -1,6 +1,6 @@
 import type { RetailerDetailsModal } from '../../../model/order_booking/retailers_details_response';
 import { navigationServices } from '../../../navigation/navigation_service';
-import { PlaceholderScreen } from '../../custom_widget/PlaceholderScreen';
+import { PlaceholderScreenRoute } from '../../screens';
 
 /** What ORDER hands the product catalogue: a new order for the listed retailer. */
 export interface OrderBookingListArguments {
@@ -16,7 +16,7 @@ export interface OrderBookingListArguments {
 // The screens the visit page opens that later work builds: each opens a page with its name until
 // it lands, and each resolves with what its screen pops with (`true` after a save).
 const page = (name: string): Promise<unknown> =>
-  navigationServices().push(PlaceholderScreen, { title: name });
+  navigationServices().push(PlaceholderScreenRoute, { title: name });
 
 export const visitScreens = {
   orderBookingList: (_args: OrderBookingListArguments) => page('OrderBookingListScreen'),
