@@ -9,7 +9,7 @@ import { navigationServices } from '../../../navigation/navigation_service';
 import { fakeRepository } from '../../../test/fake_repository';
 import { freshApp, renderApp, settle } from '../../../test/app_harness';
 import { toast$ } from '../../../utils/overlay_state';
-import { eagerScreen } from '../../../navigation/screen';
+import { eagerScreen, loadScreenCode } from '../../../navigation/screen';
 import { RetailerDetailScreenRoute } from '../../screens';
 
 const json = (value: object) => JSON.stringify(value);
@@ -37,6 +37,9 @@ function answers() {
 }
 let api: ReturnType<typeof answers>;
 let fake: ReturnType<typeof freshApp>;
+
+// The screen's code is fetched once, before the clock of any test runs.
+beforeAll(() => loadScreenCode(RetailerDetailScreenRoute), 30_000);
 
 beforeEach(() => {
   fake = freshApp();
@@ -71,7 +74,7 @@ async function openPage(orderStatus = 1) {
       day: 'Monday',
     });
   });
-  await screen.findByRole('button', { name: 'ORDER' }, { timeout: 5000 });
+  await screen.findByRole('button', { name: 'ORDER' });
   await settle();
   return { popped };
 }
