@@ -11,6 +11,8 @@ import { freshApp, renderApp, settle } from '../../../test/app_harness';
 import { toast$ } from '../../../utils/overlay_state';
 import { eagerScreen, loadScreenCode } from '../../../navigation/screen';
 import { RetailerDetailScreenRoute } from '../../screens';
+import { databaseHelper } from '../../../database/database_helper';
+import { visitScreens } from './visit_screens';
 
 const json = (value: object) => JSON.stringify(value);
 const row = RetailersModal.fromMap({});
@@ -39,7 +41,11 @@ let api: ReturnType<typeof answers>;
 let fake: ReturnType<typeof freshApp>;
 
 // The screen's code is fetched once, before the clock of any test runs.
-beforeAll(() => loadScreenCode(RetailerDetailScreenRoute), 30_000);
+beforeAll(async () => {
+  await loadScreenCode(RetailerDetailScreenRoute);
+}, 30_000);
+
+afterEach(() => vi.restoreAllMocks());
 
 beforeEach(() => {
   fake = freshApp();
@@ -224,6 +230,32 @@ describe('RetailerDetailScreen', () => {
     await waitFor(() => expect(api.getRetailerInfo).toHaveBeenCalledTimes(2));
     await settle();
     expect(screen.getByRole('button', { name: 'Task' })).toBeInTheDocument();
+  });
+
+  it.each([
+    ['ORDER, once the cart is empty, after an order was submitted', 'orderBookingList', 'ORDER'],
+    ['the outlet edit after a saved edit', 'editOutlet', 'Edit outlet'],
+  ] as const)('closes with `true` from %s', async (_name, opened, button) => {
+    const clear = vi.spyOn(databaseHelper(), 'clearCart');
+    const screenOpened = vi.spyOn(visitScreens, opened).mockResolvedValue(true);
+    const { popped } = await openPage();
+    fireEvent.click(screen.getByRole('button', { name: button }));
+    expect(await popped).toBe(true);
+    expect(clear).toHaveBeenCalledTimes(opened === 'orderBookingList' ? 1 : 0);
+    expect(screenOpened.mock.calls[0]![0]).toMatchObject(
+      opened === 'orderBookingList'
+        ? { retailerId: '5004', outletCode: 'RT005004', day: 'Monday', isEdit: false, orderId: '' }
+        : { customer_id: '5004' },
+    );
+  });
+
+  it('stays when the catalogue closes without `true`', async () => {
+    vi.spyOn(visitScreens, 'orderBookingList').mockResolvedValue(undefined);
+    await openPage();
+    fireEvent.click(screen.getByRole('button', { name: 'ORDER' }));
+    await waitFor(() => expect(visitScreens.orderBookingList).toHaveBeenCalled());
+    await settle();
+    expect(navigationServices().depth).toBe(2);
   });
 
   it('dials a number through a cleaned link, and says so when there is none', async () => {
