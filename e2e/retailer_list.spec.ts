@@ -79,8 +79,12 @@ test('retailers of the day: tile 5, beat chips, tabs with counts, load more and 
     .evaluate((refresher) =>
       refresher.dispatchEvent(new CustomEvent('ionRefresh', { detail: { complete: () => undefined } })),
     );
-  await expect.poll(() => pages(server)).toContainEqual([String(beat.id), 1]);
-  expect((await pages(server)).filter(([id]) => id === String(beat.id))).toHaveLength(2);
+  await expect
+    .poll(async () => (await pages(server)).filter(([id]) => id === String(beat.id)))
+    .toEqual([
+      [String(beat.id), 1],
+      [String(beat.id), 1],
+    ]);
   await expect(cards(page)).toHaveCount(ofBeat.length);
 });
 
@@ -145,5 +149,5 @@ test('search finds a retailer of the day after the pause in typing; a card opens
   await shown(page).getByRole('button', { name: 'Back' }).click();
   const open = priyaOutlets.find((r) => r.status === 1)!;
   await shown(page).getByRole('article', { name: open.outletName }).locator('.retailer-body').click();
-  await expect(page.getByText('RetailerDetailScreen is not available in this version yet.')).toBeVisible();
+  await expect(shown(page).getByRole('heading', { name: open.outletName })).toBeVisible();
 });

@@ -27,7 +27,8 @@ export async function writePngs({ grid, size }, pictures) {
     await page.setContent(`<html><body style="margin:0;background:transparent">${svg}</body></html>`);
     const target = `public/assets/${file}`;
     mkdirSync(dirname(target), { recursive: true });
-    await page.screenshot({ path: target, omitBackground: true });
+    // A JPEG has no transparency: its drawing paints its own background.
+    await page.screenshot({ path: target, omitBackground: !file.endsWith('.jpg') });
     console.log(target);
   }
   await browser.close();

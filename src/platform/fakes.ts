@@ -22,10 +22,10 @@ import type {
   ImagePickOptions,
   PickedImage,
   SqliteService,
-  SystemBack,
-  TabChannel,
   Launcher,
   AppLifecycle,
+  SystemBack,
+  TabChannel,
 } from './types';
 import type { Platform } from './index';
 import { localLocks, openSqlJsDatabase, type DatabaseFiles } from './sqljs_database';
@@ -323,10 +323,10 @@ export function fakePlatform(): Platform & {
   networkClock: FakeNetworkClock;
   imagePicker: FakeImagePicker;
   sqlite: FakeSqlite;
-  systemBack: FakeSystemBack;
-  tabs: FakeTabChannel;
   launcher: FakeLauncher;
   lifecycle: FakeLifecycle;
+  systemBack: FakeSystemBack;
+  tabs: FakeTabChannel;
 } {
   return {
     preferences: new FakeKeyValueStore(),
@@ -342,9 +342,9 @@ export function fakePlatform(): Platform & {
     networkClock: new FakeNetworkClock(),
     imagePicker: new FakeImagePicker(),
     sqlite: new FakeSqlite(),
-    systemBack: new FakeSystemBack(),
-    tabs: new FakeTabChannel(),
     launcher: new FakeLauncher(),
     lifecycle: new FakeLifecycle(),
+    systemBack: new FakeSystemBack(),
+    tabs: new FakeTabChannel(),
   };
 }

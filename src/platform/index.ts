@@ -30,10 +30,10 @@ import { imagePickerWeb } from './web/image_picker_web';
 import { sqliteWeb } from './web/sqlite_web';
 import { geocoderWeb } from './web/geocoder_web';
 import { shareWeb } from './web/share_web';
-import { systemBackWeb } from './web/system_back_web';
-import { tabChannelWeb } from './web/tab_channel_web';
 import { launcherWeb } from './web/launcher_web';
 import { lifecycleWeb } from './web/lifecycle_web';
+import { systemBackWeb } from './web/system_back_web';
+import { tabChannelWeb } from './web/tab_channel_web';
 
 export type * from './types';
 
@@ -52,10 +52,10 @@ export interface Platform {
   networkClock: NetworkClock;
   imagePicker: ImagePicker;
   sqlite: SqliteService;
-  systemBack: SystemBack;
-  tabs: TabChannel;
   launcher: Launcher;
   lifecycle: AppLifecycle;
+  systemBack: SystemBack;
+  tabs: TabChannel;
 }
 
 function webPlatform(): Platform {
@@ -73,10 +73,10 @@ function webPlatform(): Platform {
     networkClock: networkClockWeb,
     imagePicker: imagePickerWeb,
     sqlite: sqliteWeb,
-    systemBack: systemBackWeb,
-    tabs: tabChannelWeb,
     launcher: launcherWeb,
     lifecycle: lifecycleWeb,
+    systemBack: systemBackWeb,
+    tabs: tabChannelWeb,
   };
 }
 

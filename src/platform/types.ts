@@ -141,14 +141,6 @@ export interface Geocoder {
   placemarkFromCoordinates(latitude: number, longitude: number, locale: string): Promise<Placemark[]>;
 }
 
-/** The system's own back key (Android's), apart from the browser's history. */
-export interface SystemBack {
-  /** Hears the back key; returns a function that stops listening. A browser has no such key. */
-  onBackButton(handler: () => void): () => void;
-  /** The back action at a root screen: leaves the app where an app can be left, else nothing. */
-  leaveApp(): void;
-}
-
 /** Hands a link to the application that serves it: the dialer for "tel:", a maps application or browser for https. */
 export interface Launcher {
   open(url: string): Promise<void>;
@@ -158,4 +150,12 @@ export interface Launcher {
 export interface AppLifecycle {
   /** Calls `listener` on each return to the foreground; returns a function that stops it. */
   onResume(listener: () => void): () => void;
+}
+
+/** The system's own back key (Android's), apart from the browser's history. */
+export interface SystemBack {
+  /** Hears the back key; returns a function that stops listening. A browser has no such key. */
+  onBackButton(handler: () => void): () => void;
+  /** The back action at a root screen: leaves the app where an app can be left, else nothing. */
+  leaveApp(): void;
 }

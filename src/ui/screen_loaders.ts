@@ -17,13 +17,15 @@ export const screenLoaders: ScreenLoaders<typeof screens> = {
   MyAttendanceRoute: async () => (await import('./my_performance/MyAttendance')).MyAttendance,
   TeamPerformanceScreenRoute: async () =>
     (await import('./team_performance/TeamPerformanceScreen')).TeamPerformanceScreen,
-  RetailerListScreenRoute: async () =>
-    (await import('./order_booking/retailers_list/RetailerListScreen')).RetailerListScreen,
-  SearchRetailerScreenRoute: async () =>
-    (await import('./order_booking/search_retailers/SearchRetailerScreen')).SearchRetailerScreen,
   OrderConfirmationScreenRoute: async () =>
     (await import('./order_booking/order_confirmation/OrderConfirmationScreen')).OrderConfirmationScreen,
   OrderDetailScreenRoute: async () =>
     (await import('./order_booking/order_detail/OrderDetailScreen')).OrderDetailScreen,
   PlaceholderScreenRoute: async () => (await import('./custom_widget/PlaceholderScreen')).PlaceholderScreen,
+  RetailerListScreenRoute: async () =>
+    (await import('./order_booking/retailers_list/RetailerListScreen')).RetailerListScreen,
+  SearchRetailerScreenRoute: async () =>
+    (await import('./order_booking/search_retailers/SearchRetailerScreen')).SearchRetailerScreen,
+  RetailerDetailScreenRoute: async () =>
+    (await import('./order_booking/retailer_detail/RetailerDetailScreen')).RetailerDetailScreen,
 };

@@ -29,14 +29,6 @@ export interface OrderBookingListArgs {
   day: string;
 }
 
-export interface SearchRetailerScreenArgs {
-  day: string;
-  tabIndex: number;
-  beat: BeatsModal;
-  outletType: string;
-  onOrderComplete: () => void;
-}
-
 // Every screen opened on the stack, each in its own chunk: its arguments and the value it pops with.
 // Account screens pop `true` when they close (the opener then reads the stored profile again).
 // How each one's code is fetched is `screen_loaders.ts`, which only the shell imports.
@@ -54,13 +46,24 @@ export const MyAttendanceRoute = declareScreen<{ start: Date; end: Date }>('MyAt
 export const TeamPerformanceScreenRoute = declareScreen<{ title?: string; userId?: string }>(
   'TeamPerformanceScreen',
 );
+export const PlaceholderScreenRoute = declareScreen<{ title: string }>('PlaceholderScreen');
 export const RetailerListScreenRoute = declareScreen('RetailerListScreen');
-export const SearchRetailerScreenRoute = declareScreen<SearchRetailerScreenArgs>('SearchRetailerScreen');
+export const SearchRetailerScreenRoute = declareScreen<{
+  day: string;
+  tabIndex: number;
+  beat: BeatsModal;
+  outletType: string;
+  onOrderComplete: () => void;
+}>('SearchRetailerScreen');
+/** Pops `true` after a no-order reason, an order or an outlet edit was saved. */
+export const RetailerDetailScreenRoute = declareScreen<
+  { retailer: RetailersModal; orderStatus: number; day: string },
+  boolean
+>('RetailerDetailScreen');
 export const OrderConfirmationScreenRoute = declareScreen<OrderConfirmationScreenArgs, boolean>(
   'OrderConfirmationScreen',
 );
 export const OrderDetailScreenRoute = declareScreen<OrderDetailScreenArgs>('OrderDetailScreen');
-export const PlaceholderScreenRoute = declareScreen<{ title: string }>('PlaceholderScreen');
 
 export const screens = {
   LoginScreenRoute,
@@ -74,11 +77,12 @@ export const screens = {
   MyPerformanceScreenRoute,
   MyAttendanceRoute,
   TeamPerformanceScreenRoute,
+  PlaceholderScreenRoute,
   RetailerListScreenRoute,
   SearchRetailerScreenRoute,
+  RetailerDetailScreenRoute,
   OrderConfirmationScreenRoute,
   OrderDetailScreenRoute,
-  PlaceholderScreenRoute,
 };
 
 /** The root screens the shell registers for `replaceAllWithRoot`. */

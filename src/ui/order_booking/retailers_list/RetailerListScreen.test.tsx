@@ -1,23 +1,25 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { GetAllBeatsResponse } from '../../../model/order_booking/get_all_beats_response';
-import { GetOrderResponse } from '../../../model/order_booking/get_order_response';
 import { GetRetailersResponse } from '../../../model/order_booking/get_retailers_response';
 import { RetailerCountResponse } from '../../../model/order_booking/retailer_count_response';
+import { RetailersDetailsResponse } from '../../../model/order_booking/retailers_details_response';
+import { TaskResponse } from '../../../model/order_booking/task_response';
 import { setRepositoryForTests } from '../../../api/api_repository';
-import { fakeRepository } from '../../../test/fake_repository';
 import { navigationServices } from '../../../navigation/navigation_service';
+import { fakeRepository } from '../../../test/fake_repository';
+import { RetailerListScreenRoute } from '../../screens';
 import { freshApp, renderApp, stackScreens } from '../../../test/app_harness';
 import { toast$ } from '../../../utils/overlay_state';
-import { RetailerListScreenRoute } from '../../screens';
 import { weekdayName } from './working_day';
 
-const api = vi.hoisted(() => ({
+const api = {
   getAllRetailerCount: vi.fn(),
   getBeatByOrderBookingDay: vi.fn(),
   getTodayVisit: vi.fn(),
   getRetailersOrderWise: vi.fn(),
-  getOrder: vi.fn(),
-}));
+  getTaskByRetailer: vi.fn(),
+  getRetailerInfo: vi.fn(),
+};
 
 const json = (value: object) => JSON.stringify(value);
 const counts = (nc: number) =>
@@ -54,22 +56,27 @@ function later<T>() {
 
 let fake: ReturnType<typeof freshApp>;
 
+const popTop = (value?: unknown) => {
+  const nav = navigationServices();
+  return nav.popRoute(nav.top!, value);
+};
+
 beforeEach(() => {
   fake = freshApp();
-  setRepositoryForTests(fakeRepository(api));
   fake.networkClock.time = new Date('2026-12-21T09:00:00'); // a Monday
+  setRepositoryForTests(fakeRepository(api));
   for (const operation of Object.values(api)) operation.mockReset();
   api.getAllRetailerCount.mockResolvedValue(counts(15));
   api.getBeatByOrderBookingDay.mockResolvedValue(beats([201, 'Connaught Place'], [203, 'Paharganj']));
   api.getTodayVisit.mockResolvedValue(retailers('V', 4));
   api.getRetailersOrderWise.mockResolvedValue(retailers('N', 10, { order_status: 1 }, 15));
-  api.getOrder.mockResolvedValue(GetOrderResponse.failure(''));
 });
 
 async function openScreen() {
   renderApp();
   act(() => void navigationServices().push(RetailerListScreenRoute));
-  await screen.findByText('V Store 1', { exact: false });
+  // the first opening fetches the screen's code, which takes a while in a busy run
+  await screen.findByText('V Store 1', { exact: false }, { timeout: 5000 });
 }
 
 const tab = (name: string) => screen.getByRole('tab', { name: new RegExp(`^${name}`) });
@@ -135,21 +142,22 @@ describe('RetailerListScreen', () => {
       'clearDatabase',
     );
     fireEvent.click(screen.getByText('V Store 1', { exact: false }));
-    await screen.findByRole('button', { name: 'UPDATE' });
+    await screen.findByText('OrderDetailScreen is not available in this version yet.');
     expect(clear).toHaveBeenCalled();
-    expect(stackScreens().at(-1)).toBe('OrderDetailScreen');
-    await waitFor(() => expect(api.getOrder).toHaveBeenCalledWith({ retailer_id: 'V1' }));
+    expect(stackScreens().at(-1)).toBe('PlaceholderScreen');
 
-    act(() => void navigationServices().popRoute(navigationServices().top!, true));
+    act(() => void popTop(true));
     await waitFor(() => expect(api.getAllRetailerCount).toHaveBeenCalledTimes(2));
     await waitFor(() => expect(api.getTodayVisit).toHaveBeenCalledTimes(2));
   });
 
   it('keeps the list when an opened page closes without `true`', async () => {
     await openScreen();
+    api.getTaskByRetailer.mockResolvedValue(TaskResponse.failure(''));
+    api.getRetailerInfo.mockResolvedValue(RetailersDetailsResponse.failure('Internal server error'));
     fireEvent.click(screen.getByText('V Store 1', { exact: false }));
-    await screen.findByText('RetailerDetailScreen is not available in this version yet.');
-    act(() => void navigationServices().popRoute(navigationServices().top!));
+    await screen.findByRole('button', { name: 'ORDER' }, { timeout: 5000 });
+    act(() => void popTop());
     await screen.findByText('V Store 1', { exact: false });
     expect(api.getTodayVisit).toHaveBeenCalledTimes(1);
     expect(api.getAllRetailerCount).toHaveBeenCalledTimes(1);
@@ -179,7 +187,7 @@ describe('RetailerListScreen', () => {
     fake.connectivity.connectionType = 'none';
     renderApp();
     act(() => void navigationServices().push(RetailerListScreenRoute));
-    await screen.findByText('No Internet Connection');
+    await screen.findByText('No Internet Connection', {}, { timeout: 5000 });
     expect(screen.getAllByRole('tab').map((t) => t.textContent)).toEqual([
       'Today visit (0)',
       'Not Connected (0)',

@@ -12,8 +12,8 @@ import { replaceAllWithRoot } from '../../../navigation/root_screens';
 import { platform } from '../../../platform';
 import { Network } from '../../../utils/network';
 import { Utility } from '../../../utils/utility';
-import { orderBookingScreens } from '../later_screens';
 import { SearchRetailerScreenRoute } from '../../screens';
+import { orderBookingScreens } from '../later_screens';
 import { BeatWidget } from './BeatWidget';
 import { RetailerTab, type RetailerTabState } from './RetailerTab';
 import { GetRetailerCountEvent } from './retailer_events';
@@ -142,8 +142,7 @@ export function RetailerListScreen() {
 
   const route = useRoute();
   const back = () => {
-    if (navigationServices().depth > 1) route.pop();
-    else void replaceAllWithRoot('drawer');
+    if (!route.pop()) replaceAllWithRoot('drawer');
   };
   useBackHandler(() => {
     Utility.dismissLoading();

@@ -1,13 +1,13 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
-import { setRepositoryForTests } from '../../../api/api_repository';
-import { fakeRepository } from '../../../test/fake_repository';
 import { BeatsModal } from '../../../model/beats_modal';
 import { RetailersResponse } from '../../../model/retailers_response';
+import { setRepositoryForTests } from '../../../api/api_repository';
 import { setPlatform } from '../../../platform';
+import { fakeRepository } from '../../../test/fake_repository';
 import { fakePlatform } from '../../../platform/fakes';
 import { SearchRetailerScreen, searchAction } from './SearchRetailerScreen';
 
-const api = vi.hoisted(() => ({ searchRetailer: vi.fn() }));
+const api = { searchRetailer: vi.fn() };
 
 const found = (...names: string[]) =>
   RetailersResponse.fromJson(
