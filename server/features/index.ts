@@ -3,6 +3,7 @@ import type { Api } from '../core/api';
 import type { StateContainer } from '../core/store';
 import { geocoder } from './geocoder';
 import { registerAccount } from './account';
+import { registerCatalogue } from './catalogue';
 import { registerHome } from './home';
 import { registerMedia } from './media';
 import { registerPerformance } from './performance';
@@ -20,6 +21,7 @@ const features: FeatureModule[] = [
   registerWorkingDay,
   registerPerformance,
   registerAccount,
+  registerCatalogue,
 ];
 
 export function registerFeatures(api: Api, app: FastifyInstance, state: StateContainer): void {
