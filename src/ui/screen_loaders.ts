@@ -18,4 +18,10 @@ export const screenLoaders: ScreenLoaders<typeof screens> = {
   TeamPerformanceScreenRoute: async () =>
     (await import('./team_performance/TeamPerformanceScreen')).TeamPerformanceScreen,
   PlaceholderScreenRoute: async () => (await import('./custom_widget/PlaceholderScreen')).PlaceholderScreen,
+  OrderBookingListScreenRoute: async () =>
+    (await import('./order_booking/order_booking_list/OrderBookingListScreen')).OrderBookingListScreen,
+  SearchProductScreenRoute: async () =>
+    (await import('./order_booking/search_products/SearchProductScreen')).SearchProductScreen,
+  OrderConfirmationScreenRoute: async () =>
+    (await import('./order_booking/order_booking_list/confirmation_placeholder')).OrderConfirmationScreen,
 };

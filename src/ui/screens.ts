@@ -20,6 +20,28 @@ export const TeamPerformanceScreenRoute = declareScreen<{ title?: string; userId
 );
 export const PlaceholderScreenRoute = declareScreen<{ title: string }>('PlaceholderScreen');
 
+/** The catalogue of one booking: a new order (`isEdit` false, `orderId` "") or an order edited. */
+export interface OrderBookingListArgs {
+  retailerId: string;
+  beatId: string;
+  isEdit: boolean;
+  orderId: string;
+  outletName: string;
+  outletCode: string;
+  /** The working day of the retailer list (weekday name). */
+  day: string;
+}
+/** Pops `true` once the order was saved. */
+export const OrderBookingListScreenRoute = declareScreen<OrderBookingListArgs, boolean>('OrderBookingListScreen');
+export const SearchProductScreenRoute = declareScreen<{ retailerId: string; beatId: string }>(
+  'SearchProductScreen',
+);
+export type OrderConfirmationArgs = Omit<OrderBookingListArgs, 'isEdit'>;
+/** Pops `true` once the order was saved. */
+export const OrderConfirmationScreenRoute = declareScreen<OrderConfirmationArgs, boolean>(
+  'OrderConfirmationScreen',
+);
+
 export const screens = {
   LoginScreenRoute,
   ScreenAfterLoginRoute,
@@ -33,6 +55,9 @@ export const screens = {
   MyAttendanceRoute,
   TeamPerformanceScreenRoute,
   PlaceholderScreenRoute,
+  OrderBookingListScreenRoute,
+  SearchProductScreenRoute,
+  OrderConfirmationScreenRoute,
 };
 
 /** The root screens the shell registers for `replaceAllWithRoot`. */
