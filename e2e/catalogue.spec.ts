@@ -93,4 +93,73 @@ test('brands, chips, MRP filter and search; lines booked on three tabs show on t
   await tab(page, 'Spark').click();
   await expect(page.getByRole('radio')).toHaveText(['Detergent']);
   expect((await server.requests('getAllProductBeatWise')).at(-1)?.body.category_id).toBe('51');
+
+  // The MRP sheet lists the values lowest first; the brand tab asks the server for the one chosen.
+  await page.getByRole('button', { name: 'Filter' }).click();
+  const values = page.getByRole('radiogroup', { name: 'MRP' }).locator('label');
+  await expect(values.first()).toBeVisible();
+  const prices = (await values.allTextContents()).map((t) => Number(t.replace('₹', '')));
+  expect(prices).toEqual([...prices].sort((a, b) => a - b));
+  const sparkPrice = await rows(page).first().locator('p').first().textContent();
+  const wanted = Number(/₹([\d,.]+)/.exec(sparkPrice ?? '')![1]!.replace(/,/g, ''));
+  await values.filter({ hasText: new RegExp(`^₹${String(wanted).replace('.', '\\.')}$`) }).click();
+  await expect(page.getByRole('dialog')).toBeHidden();
+  await expect.poll(async () => (await server.requests('getAllProductBeatWise')).at(-1)?.body.mrp).toBe(
+    String(wanted),
+  );
+  await expect(rows(page).first()).toBeVisible();
+  for (const line of await rows(page).locator('p').filter({ hasText: 'MRP:' }).allTextContents()) {
+    expect(line).toContain(`MRP: ₹${wanted.toFixed(2)}`);
+  }
+
+  // The search asks once the text has settled for 2 s; a row booked there is the same cart line.
+  await page.getByRole('button', { name: 'Search' }).click();
+  const field = page.getByRole('searchbox', { name: 'Search' });
+  await expect(field).toBeFocused();
+  await field.pressSequentially('Neem Face', { delay: 30 });
+  const found = page.getByRole('article', { name: /Glow Neem Face Wash/ }).first();
+  await expect(found).toBeVisible({ timeout: 6_000 });
+  expect(await server.requests('searchProduct')).toHaveLength(1);
+  const searched = (await found.getAttribute('aria-label')) ?? '';
+  await pick(page, searched, 'PKG', 3);
+  await page.getByRole('button', { name: 'Back' }).click();
+  await expect(tab(page, 'Spark')).toHaveAttribute('aria-selected', 'true');
+
+  // After a reload, the booking opened for editing: the Order tab holds the three lines.
+  await page.reload();
+  await openCatalogue(page, token, true);
+  await expect(page.getByRole('tab').first()).toHaveText('Order');
+  await expect(rows(page)).toHaveCount(3);
+  for (const name of [suggested, rusk, searched]) {
+    await expect(page.getByRole('article', { name, exact: true })).toHaveClass(/booking-row-booked/);
+  }
+  await expect(
+    page.getByRole('article', { name: searched, exact: true }).locator('.quantity-chip').first(),
+  ).toHaveText('3');
+  await tab(page, 'Suggested').click();
+  await expect(page.getByRole('article', { name: suggested, exact: true })).toHaveClass(/booking-row-booked/);
+  await tab(page, 'Glow').click();
+  await expect(page.getByRole('article', { name: searched, exact: true })).toHaveClass(/booking-row-booked/);
+  await expect(
+    page.getByRole('article', { name: searched, exact: true }).locator('.quantity-chip').first(),
+  ).toHaveText('3');
+});
+
+test('an answer for a brand no longer shown never replaces the rows of the one shown', async ({
+  page,
+  server,
+  request,
+}) => {
+  const token = await tokenOf(request, server.url);
+  await openCatalogue(page, token);
+  await expect(rows(page).first()).toBeVisible();
+  await server.fault('getAllProductBeatWise', { delayMs: 2_500, times: 1 });
+  await tab(page, 'Sunfresh').click();
+  await tab(page, 'Kool').click();
+  await expect(rows(page).first()).toContainText('Kool');
+  // Sunfresh's late answer lands meanwhile and is dropped.
+  await expect.poll(async () => (await server.requests('getAllProductBeatWise')).length).toBe(2);
+  await page.waitForTimeout(3_000);
+  await expect(rows(page).filter({ hasNotText: 'Kool' })).toHaveCount(0);
+  await expect(tab(page, 'Kool')).toHaveAttribute('aria-selected', 'true');
 });

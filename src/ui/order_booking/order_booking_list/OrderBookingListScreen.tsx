@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import { IonButton, IonContent, IonHeader, IonIcon, IonPage, IonTitle, IonToolbar } from '@ionic/react';
+import { IonButton, IonButtons, IonContent, IonHeader, IonIcon, IonPage, IonTitle, IonToolbar } from '@ionic/react';
 import { arrowBack, searchOutline } from 'ionicons/icons';
 import { useBloc, useBlocListener, useBlocState } from '../../../bloc/hooks';
 import type { MrpFilterListener } from '../../../listeners/mrp_filter_listener';
@@ -128,21 +128,21 @@ export function OrderBookingListScreen(args: OrderBookingListArgs) {
     <IonPage>
       <IonHeader className="ion-no-border">
         <IonToolbar>
-          <div slot="start" className="catalogue-start">
-            <IonButton fill="clear" aria-label="Back" onClick={() => route.pop()}>
+          <IonButtons slot="start">
+            <IonButton aria-label="Back" onClick={() => route.pop()}>
               <IonIcon slot="icon-only" icon={arrowBack} />
             </IonButton>
-            <button type="button" className="catalogue-filter" aria-label="Filter" onClick={() => void filter()}>
-              <img src={asset('assets/filter.png')} alt="" />
-            </button>
-          </div>
+            <IonButton aria-label="Filter" onClick={() => void filter()}>
+              <img className="catalogue-filter" src={asset('assets/filter.png')} alt="" />
+            </IonButton>
+          </IonButtons>
           <IonTitle>Order Booking</IonTitle>
-          <div slot="end" className="catalogue-end">
+          <IonButtons slot="end">
             <button type="button" className="catalogue-confirm" onClick={() => void confirm()}>
               Confirm
               <img src={asset('assets/arrow.png')} alt="" />
             </button>
-          </div>
+          </IonButtons>
         </IonToolbar>
         <button type="button" className="catalogue-search" onClick={() => void search()}>
           <IonIcon icon={searchOutline} aria-hidden="true" />
