@@ -31,8 +31,9 @@ async function main() {
     await page.goto(url);
     await page.waitForFunction(() => 'bench' in window);
     const figures = await page.evaluate(async (runs) => {
-      const bench = (window as unknown as { bench: { brandTab(): Promise<number>; plainList(): Promise<number> } })
-        .bench;
+      const bench = (
+        window as unknown as { bench: { brandTab(): Promise<number>; plainList(): Promise<number> } }
+      ).bench;
       const median = (times: number[]) => [...times].sort((a, b) => a - b)[Math.floor(times.length / 2)] ?? 0;
       const tab: number[] = [];
       const plain: number[] = [];
@@ -44,7 +45,9 @@ async function main() {
       return { tab: median(tab.slice(2)), plain: median(plain.slice(2)) };
     }, RUNS);
     const ratio = figures.tab / figures.plain;
-    console.log(`Catalogue brand tab in ${browser.version()} (Chromium), production build, median of ${RUNS} runs`);
+    console.log(
+      `Catalogue brand tab in ${browser.version()} (Chromium), production build, median of ${RUNS} runs`,
+    );
     console.log(`  brand tab of 300 rows, tap to rows drawn: ${figures.tab.toFixed(1)} ms`);
     console.log(`  the same 300 rows in a plain list:        ${figures.plain.toFixed(1)} ms`);
     console.log(

@@ -39,7 +39,10 @@ const rows = (page: Page) => page.locator('article.booking-row');
 /** Taps the PKG (first) or MOQ chip of row `name`, picks `n` on its wheel and presses Done. */
 async function pick(page: Page, name: string, which: 'PKG' | 'MOQ', n: number) {
   const row = page.getByRole('article', { name, exact: true }).first();
-  await row.locator('.quantity-chip').nth(which === 'PKG' ? 0 : 1).click();
+  await row
+    .locator('.quantity-chip')
+    .nth(which === 'PKG' ? 0 : 1)
+    .click();
   const wheel = page.getByRole('listbox');
   await wheel.getByRole('option', { name: String(n), exact: true }).click();
   await page.getByRole('button', { name: 'Done' }).click();
@@ -104,9 +107,9 @@ test('brands, chips, MRP filter and search; lines booked on three tabs show on t
   const wanted = Number(/₹([\d,.]+)/.exec(sparkPrice ?? '')![1]!.replace(/,/g, ''));
   await values.filter({ hasText: new RegExp(`^₹${String(wanted).replace('.', '\\.')}$`) }).click();
   await expect(page.getByRole('dialog')).toBeHidden();
-  await expect.poll(async () => (await server.requests('getAllProductBeatWise')).at(-1)?.body.mrp).toBe(
-    String(wanted),
-  );
+  await expect
+    .poll(async () => (await server.requests('getAllProductBeatWise')).at(-1)?.body.mrp)
+    .toBe(String(wanted));
   await expect(rows(page).first()).toBeVisible();
   for (const line of await rows(page).locator('p').filter({ hasText: 'MRP:' }).allTextContents()) {
     expect(line).toContain(`MRP: ₹${wanted.toFixed(2)}`);

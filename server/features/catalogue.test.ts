@@ -18,7 +18,9 @@ async function signedIn() {
 describe('the catalogue of a beat', () => {
   it('lists the brands with their categories, read by the app as it reads them', async () => {
     const { post } = await signedIn();
-    const answer = GetBrandCategoryResponse.fromJson(await post('getBrandAndCategoryBeatWise', { beat_id: '3' }));
+    const answer = GetBrandCategoryResponse.fromJson(
+      await post('getBrandAndCategoryBeatWise', { beat_id: '3' }),
+    );
     expect(answer.success).toBe(true);
     expect(answer.data.map((b) => b.brand_name)).toEqual(brands.map((b) => b.name));
     expect(answer.data.find((b) => b.brand_name === 'Spark')?.category).toHaveLength(1);
@@ -64,7 +66,9 @@ describe('the catalogue of a beat', () => {
 
   it('finds products by name and answers an empty list for an unknown one', async () => {
     const { post } = await signedIn();
-    const found = GetProductsResponse.fromJson(await post('searchProduct', { ...booking, search: 'Glow Neem' }));
+    const found = GetProductsResponse.fromJson(
+      await post('searchProduct', { ...booking, search: 'Glow Neem' }),
+    );
     expect(found.data.length).toBeGreaterThan(0);
     expect(found.data.every((p) => p.product_name.includes('Neem'))).toBe(true);
     const none = GetProductsResponse.fromJson(await post('searchProduct', { ...booking, search: 'zzzz' }));

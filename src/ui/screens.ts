@@ -32,7 +32,9 @@ export interface OrderBookingListArgs {
   day: string;
 }
 /** Pops `true` once the order was saved. */
-export const OrderBookingListScreenRoute = declareScreen<OrderBookingListArgs, boolean>('OrderBookingListScreen');
+export const OrderBookingListScreenRoute = declareScreen<OrderBookingListArgs, boolean>(
+  'OrderBookingListScreen',
+);
 export const SearchProductScreenRoute = declareScreen<{ retailerId: string; beatId: string }>(
   'SearchProductScreen',
 );

@@ -14,7 +14,8 @@ export interface FilterOrderBookingBottomSheetProps {
   beatId: string;
 }
 
-type Shown = { kind: 'loading' } | { kind: 'error'; text: string } | { kind: 'values'; values: FilterMrpModal[] };
+type Shown =
+  { kind: 'loading' } | { kind: 'error'; text: string } | { kind: 'values'; values: FilterMrpModal[] };
 
 // A value is known by its id and its MRP together, so ids that repeat or are no integer still pick
 // the row that was tapped.

@@ -60,7 +60,9 @@ async function open() {
 describe('OrderBookingListScreen', () => {
   it('edits with a refused brand list: toast, Order, Suggested and Scheme; the Order tab reads the cart', async () => {
     await open();
-    await waitFor(() => expect(screen.getAllByRole('tab').map((t) => t.textContent)).toEqual(['Order', 'Suggested', 'Scheme']));
+    await waitFor(() =>
+      expect(screen.getAllByRole('tab').map((t) => t.textContent)).toEqual(['Order', 'Suggested', 'Scheme']),
+    );
     expect(screen.getByRole('status')).toHaveTextContent('Beat not mapped');
     expect(api.getBrandAndCategory).toHaveBeenCalledWith({ beat_id: 'B1' });
     expect(await screen.findByText('Product not found')).toBeInTheDocument();
@@ -73,11 +75,11 @@ describe('OrderBookingListScreen', () => {
     fireEvent.click(screen.getByLabelText('Filter'));
     const sheet = await screen.findByRole('dialog', { name: 'Filter' });
     await within(sheet).findByText('₹9');
-    expect(within(sheet).getAllByRole('radio').map((r) => r.parentElement!.textContent)).toEqual([
-      '₹9',
-      '₹25.5',
-      '₹100',
-    ]);
+    expect(
+      within(sheet)
+        .getAllByRole('radio')
+        .map((r) => r.parentElement!.textContent),
+    ).toEqual(['₹9', '₹25.5', '₹100']);
     await act(async () => fireEvent.click(within(sheet).getByText('₹25.5')));
     await settle();
     expect(api.getSuggestedProduct).not.toHaveBeenCalled();
@@ -101,7 +103,11 @@ describe('OrderBookingListScreen', () => {
     const { result } = await open();
     await act(async () => fireEvent.click(screen.getByRole('button', { name: 'Confirm' })));
     await screen.findByText('OrderConfirmationScreen is not available in this version yet.');
-    expect(stackScreens()).toEqual(['PlaceholderScreen', 'OrderBookingListScreen', 'OrderConfirmationScreen']);
+    expect(stackScreens()).toEqual([
+      'PlaceholderScreen',
+      'OrderBookingListScreen',
+      'OrderConfirmationScreen',
+    ]);
     await act(async () => {
       const top = navigationServices().stack$.value.at(-1)!;
       navigationServices().popRoute(top, true);

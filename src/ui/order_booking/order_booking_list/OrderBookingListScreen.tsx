@@ -1,5 +1,14 @@
 import { useEffect, useRef, useState } from 'react';
-import { IonButton, IonButtons, IonContent, IonHeader, IonIcon, IonPage, IonTitle, IonToolbar } from '@ionic/react';
+import {
+  IonButton,
+  IonButtons,
+  IonContent,
+  IonHeader,
+  IonIcon,
+  IonPage,
+  IonTitle,
+  IonToolbar,
+} from '@ionic/react';
 import { arrowBack, searchOutline } from 'ionicons/icons';
 import { useBloc, useBlocListener, useBlocState } from '../../../bloc/hooks';
 import type { MrpFilterListener } from '../../../listeners/mrp_filter_listener';
@@ -54,7 +63,8 @@ export function OrderBookingListScreen(args: OrderBookingListArgs) {
   const askBrands = () => void bloc.add(new GetBrandAndCatgEvent({ beat_id: beatId }));
 
   useEffect(() => {
-    if (bloc.state instanceof OrderBookListInitialState) void bloc.add(new GetBrandAndCatgEvent({ beat_id: beatId }));
+    if (bloc.state instanceof OrderBookListInitialState)
+      void bloc.add(new GetBrandAndCatgEvent({ beat_id: beatId }));
   }, [bloc, beatId]);
 
   useBlocListener(bloc, (next) => {

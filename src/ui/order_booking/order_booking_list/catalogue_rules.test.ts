@@ -4,7 +4,16 @@ import { ProductsModal, Scheme } from '../../../model/order_booking/get_products
 import { cartLineOf, lineTotal } from '../../booking/booking_rules';
 import { starsOf } from '../order_confirmation/focus_rules';
 import { searchStep } from '../search_products/search_rules';
-import { atMrp, catalogueTabs, chipsOf, mrpId, productOfCartLine, sameMrp, sortedMrps, tabBody } from './catalogue_rules';
+import {
+  atMrp,
+  catalogueTabs,
+  chipsOf,
+  mrpId,
+  productOfCartLine,
+  sameMrp,
+  sortedMrps,
+  tabBody,
+} from './catalogue_rules';
 
 vi.mock('../../../utils/logger', () => ({ log: vi.fn() }));
 
@@ -64,7 +73,9 @@ describe('the MRP filter', () => {
   });
 
   it('sorts the values by number, values that are none last', () => {
-    const values = ['100', 'n/a', '9', '25.5', '', '9.0'].map((mrp, i) => FilterMrpModal.create({ id: String(i), mrp }));
+    const values = ['100', 'n/a', '9', '25.5', '', '9.0'].map((mrp, i) =>
+      FilterMrpModal.create({ id: String(i), mrp }),
+    );
     expect(sortedMrps(values).map((v) => v.mrp)).toEqual(['9', '9.0', '25.5', '100', 'n/a', '']);
   });
 

@@ -1,9 +1,6 @@
 import type { Cart } from '../../../database/cart';
 import { decodeMap } from '../../../model/json_readers';
-import {
-  BrandAndCategoryModel,
-  Category,
-} from '../../../model/order_booking/get_brand_category_response';
+import { BrandAndCategoryModel, Category } from '../../../model/order_booking/get_brand_category_response';
 import type { FilterMrpModal } from '../../../model/order_booking/get_filter_mrp_response';
 import { ProductsModal, Scheme } from '../../../model/order_booking/get_products_response';
 import { log } from '../../../utils/logger';
@@ -15,12 +12,7 @@ const pseudoTab = (name: string) => BrandAndCategoryModel.create({ brand_name: n
 
 /** The tabs: "Order" when editing, then "Suggested", "Scheme" and the brands in server order. */
 export function catalogueTabs(brands: readonly BrandAndCategoryModel[], editing: boolean) {
-  return [
-    ...(editing ? [pseudoTab('Order')] : []),
-    pseudoTab('Suggested'),
-    pseudoTab('Scheme'),
-    ...brands,
-  ];
+  return [...(editing ? [pseudoTab('Order')] : []), pseudoTab('Suggested'), pseudoTab('Scheme'), ...brands];
 }
 
 /** What a tab index shows: the Order tab, or the product tab at its position (0 Suggested, 1 Scheme). */

@@ -20,7 +20,8 @@ const refused = GetProductsResponse.failure('Server says no');
 
 const tea = Category.create({ id: '61', category_name: 'Tea' });
 const coffee = Category.create({ id: '62', category_name: 'Coffee' });
-const brand = (...category: Category[]) => BrandAndCategoryModel.create({ id: '6', brand_name: 'Chai', category });
+const brand = (...category: Category[]) =>
+  BrandAndCategoryModel.create({ id: '6', brand_name: 'Chai', category });
 
 /** A back end whose answers the test hands out one by one, in the order the calls came. */
 function server() {
@@ -62,7 +63,13 @@ describe('ProductTabsState', () => {
     const tab = new ProductTabsState(api);
     tab.start(args({ brand: brand(tea, coffee) }));
     await vi.waitFor(() => expect(calls).toHaveLength(1));
-    expect(calls[0]!.map).toEqual({ brand_id: '6', category_id: '', beat_id: 'B1', retailer_id: 'R1', mrp: '' });
+    expect(calls[0]!.map).toEqual({
+      brand_id: '6',
+      category_id: '',
+      beat_id: 'B1',
+      retailer_id: 'R1',
+      mrp: '',
+    });
     expect(tab.chips$.value.chips.map((c) => c.category_name)).toEqual(['All', 'Tea', 'Coffee']);
     calls[0]!.answer(ok(product('1')));
     tab.onChipSelected(tab.chips$.value.chips[0]!);

@@ -10,12 +10,21 @@ import { FocusSkyTab } from './FocusSkyTab';
 vi.mock('../../../utils/logger', () => ({ log: vi.fn() }));
 
 const focus = (id: string, priority: string) =>
-  ProductsModal.create({ id, product_name: `Focus ${id}`, priority, packaging_name: 'CASE', moq_name: 'BOX' });
+  ProductsModal.create({
+    id,
+    product_name: `Focus ${id}`,
+    priority,
+    packaging_name: 'CASE',
+    moq_name: 'BOX',
+  });
 
 const api = {
   getSuperFocusSku: vi.fn(async () => GetProductsResponse.create({ success: true, data: [] })),
   getFocusSku: vi.fn(async () =>
-    GetProductsResponse.create({ success: true, data: [focus('F1', '1'), focus('F2', '2'), focus('F3', '7')] }),
+    GetProductsResponse.create({
+      success: true,
+      data: [focus('F1', '1'), focus('F2', '2'), focus('F3', '7')],
+    }),
   ),
 };
 
@@ -39,11 +48,9 @@ describe('FocusSkyTab', () => {
     await databaseHelper().addProductToCart(cartLine('F2', { pkg_qty: 4, moq_qty: 0 }));
     render(<FocusSkyTab next={vi.fn()} beatId="B1" retailerId="R1" isSuperFocus={false} />);
     await settle();
-    expect(screen.getAllByRole('img', { name: /of 3 stars/ }).map((s) => s.getAttribute('aria-label'))).toEqual([
-      '3 of 3 stars',
-      '2 of 3 stars',
-      '1 of 3 stars',
-    ]);
+    expect(
+      screen.getAllByRole('img', { name: /of 3 stars/ }).map((s) => s.getAttribute('aria-label')),
+    ).toEqual(['3 of 3 stars', '2 of 3 stars', '1 of 3 stars']);
     const booked = screen.getByRole('article', { name: 'Focus F2' });
     await act(async () => {
       await vi.waitFor(() => expect(booked).toHaveClass('booking-row-booked'));

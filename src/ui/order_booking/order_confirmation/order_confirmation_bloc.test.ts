@@ -25,7 +25,9 @@ describe('OrderConfirmationBloc', () => {
   it('asks each list of its own endpoint and keeps it', async () => {
     const superFocus = vi.fn(async () => GetProductsResponse.create({ success: true, data: products }));
     const focus = vi.fn(async () => GetProductsResponse.failure('Not today'));
-    const bloc = new OrderConfirmationBloc(() => fakeRepository({ getSuperFocusSku: superFocus, getFocusSku: focus }));
+    const bloc = new OrderConfirmationBloc(() =>
+      fakeRepository({ getSuperFocusSku: superFocus, getFocusSku: focus }),
+    );
     expect(await statesOf(bloc, new GetSuperFocusSkuEvent(map), new GetFocusSkuEvent(map))).toEqual([
       new OrderConfirmationInitialState(),
       new OrderConfirmationLoadingState(),

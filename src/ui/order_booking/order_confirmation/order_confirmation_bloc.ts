@@ -46,17 +46,27 @@ export class OrderConfirmationBloc extends Bloc<OrderConfirmationEvents, OrderCo
     this.on(
       GetSuperFocusSkuEvent,
       (event, emit, { signal }) =>
-        this.load(emit, signal, () => this.api().getSuperFocusSku(event.map), (data) => {
-          this.superFocusProducts = data;
-        }),
+        this.load(
+          emit,
+          signal,
+          () => this.api().getSuperFocusSku(event.map),
+          (data) => {
+            this.superFocusProducts = data;
+          },
+        ),
       latestWins,
     );
     this.on(
       GetFocusSkuEvent,
       (event, emit, { signal }) =>
-        this.load(emit, signal, () => this.api().getFocusSku(event.map), (data) => {
-          this.focusProducts = data;
-        }),
+        this.load(
+          emit,
+          signal,
+          () => this.api().getFocusSku(event.map),
+          (data) => {
+            this.focusProducts = data;
+          },
+        ),
       latestWins,
     );
   }

@@ -68,7 +68,11 @@ export class SearchProductBloc extends Bloc<SearchProductEvents, SearchProductSt
     void this.add(new SearchTextEvent(''));
   }
 
-  private async search(event: SearchTextEvent, emit: Emitter<SearchProductStates>, { signal }: HandlerContext) {
+  private async search(
+    event: SearchTextEvent,
+    emit: Emitter<SearchProductStates>,
+    { signal }: HandlerContext,
+  ) {
     this.results = [];
     if (event.text === '') {
       emit(new SearchMarkerState(ENTER_PRODUCT));
