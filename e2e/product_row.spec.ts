@@ -75,9 +75,12 @@ test('quantities picked on a row are booked, shown green, and come back after a 
     .click();
   await expect(page.getByRole('listbox').getByRole('option')).toHaveCount(0);
   await page.getByRole('button', { name: 'Done' }).click();
-  const picture = page.getByRole('article', { name: bare.name }).locator('img');
-  await expect(picture).toHaveAttribute('src', '/assets/wall_placeholder.jpg');
-  expect(await picture.evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth > 0)).toBe(true);
+  const picture = page
+    .getByRole('article', { name: bare.name })
+    .getByRole('button', { name: 'Show picture' });
+  await expect(picture.locator('img')).toHaveCount(0);
+  await expect(picture).toHaveCSS('background-image', /\/assets\/wall_placeholder\.jpg/);
+  expect((await page.request.get('/assets/wall_placeholder.jpg')).ok()).toBe(true);
 
   await page.reload();
   await showRows(page, answer);

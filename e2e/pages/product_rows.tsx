@@ -100,3 +100,4 @@ export function showRows(answer: string, { countCommits = false } = {}): number 
   void host.offsetHeight;
   return performance.now() - start;
 }
+export { databaseHelper } from '../../src/database/database_helper';

@@ -31,28 +31,29 @@ function Price({ amount, scheme }: { amount: number; scheme: number | undefined 
   );
 }
 
+// The placeholder is the button's background, under the picture until it has loaded: a picture
+// hidden with display:none would be fetched at once for every row of a long list.
 function ProductPicture({ url }: { url: string }) {
   const [failed, setFailed] = useState(false);
-  const [shown, setShown] = useState(false);
-  const source = url && !failed ? url : PLACEHOLDER;
+  const [loaded, setLoaded] = useState(false);
   return (
     <button
       type="button"
       className="product-picture"
       aria-label="Show picture"
+      style={{ backgroundImage: `url("${PLACEHOLDER}")` }}
       onClick={(event) => {
         event.stopPropagation();
         void navigationServices().push(FullScreenImageView, { url });
       }}
     >
-      {!shown || source === PLACEHOLDER ? <img src={PLACEHOLDER} alt="" /> : null}
-      {source !== PLACEHOLDER ? (
+      {url && !failed ? (
         <img
-          src={source}
+          src={url}
           alt=""
           loading="lazy"
-          hidden={!shown}
-          onLoad={() => setShown(true)}
+          className={loaded ? undefined : 'product-picture-loading'}
+          onLoad={() => setLoaded(true)}
           onError={() => setFailed(true)}
         />
       ) : null}

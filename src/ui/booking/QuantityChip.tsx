@@ -1,5 +1,3 @@
-import { IonIcon } from '@ionic/react';
-import { caretDown } from 'ionicons/icons';
 import { useEffect, useState } from 'react';
 import { BoxMoqSheet } from '../bottom_sheet_widget/BoxMoqSheet';
 
@@ -34,7 +32,8 @@ export function QuantityChip({ value, label, callback, limit, inert = false }: Q
         }}
       >
         <span>{shown === 0 ? label : shown}</span>
-        <IonIcon icon={caretDown} aria-hidden="true" />
+        {/* Drawn in CSS: a list of 500 rows would otherwise carry 1,000 icon elements. */}
+        <span className="quantity-chip-arrow" aria-hidden="true" />
       </button>
       {open ? (
         // The sheet is drawn elsewhere, but its taps would still reach the row's own tap.

@@ -21,7 +21,13 @@ const SLOT = 40;
 /** The number wheel behind every PKG and MOQ chip. */
 export function BoxMoqSheet({ title, value, limit, callback, onClose }: BoxMoqSheetProps) {
   const numbers = wheelNumbers(limit);
-  const [picked, setPicked] = useState(value);
+  const [picked, showPicked] = useState(value);
+  // "Done" hands back the latest pick even when it comes before the redraw of that pick.
+  const latest = useRef(value);
+  const setPicked = (n: number) => {
+    latest.current = n;
+    showPicked(n);
+  };
   const wheel = useRef<HTMLDivElement>(null);
   // Only a wheel the user moved picks where it rests: the opening scroll must not change a value
   // above the limit into the limit.
@@ -62,7 +68,7 @@ export function BoxMoqSheet({ title, value, limit, callback, onClose }: BoxMoqSh
           type="button"
           className="wheel-done"
           onClick={() => {
-            callback(picked);
+            callback(latest.current);
             onClose();
           }}
         >
