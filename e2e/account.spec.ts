@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, expectToast, test } from './fixtures';
-import { demoUsers, signInAs } from './helpers';
+import { demoUsers, expectSignedOut, signInAs } from './helpers';
 
 const storePage = 'https://play.google.com/store/apps/details?id=com.kovimo.fieldsales';
 
@@ -32,6 +32,14 @@ test('a changed password is the one that signs in next time', async ({ page, ser
   await expect(page.getByRole('button', { name: 'Menu' })).toBeVisible();
 });
 
+test('logging out from the settings ends on the login screen alone', async ({ page, server }) => {
+  await signInAs(page, demoUsers.priya);
+  await openSettings(page);
+  await page.getByRole('button', { name: 'Logout' }).click();
+  await page.getByRole('dialog').getByRole('button', { name: 'Logout' }).click();
+  await expectSignedOut(page, server);
+});
+
 test("a wrong current password shows the server's message and keeps the form", async ({ page, server }) => {
   await signInAs(page, demoUsers.amit);
   await openSettings(page);
@@ -39,7 +47,8 @@ test("a wrong current password shows the server's message and keeps the form", a
   await expectToast(page, 'Your current password is incorrect.');
   await expect(page.getByPlaceholder('Current Password')).toHaveValue('demo@1234');
   const [sent] = await server.requests('resetPassword');
-  expect(sent?.body).toMatchObject({ current_password: 'demo@1234', new_password: 'Chai@2026' });
+  // The server records passwords masked; its answer above shows what it was sent.
+  expect(sent?.body).toMatchObject({ current_password: '********', new_password: '********' });
 
   await page.context().setOffline(true);
   await page.getByRole('button', { name: 'Update' }).click();
@@ -57,6 +66,11 @@ test('a new picture from the gallery shows on the settings card, the home screen
   await expect(page.getByPlaceholder('Name')).toHaveValue('Priya Sharma');
   await expect(page.getByPlaceholder('Name')).not.toBeEditable();
   await expect(page.getByPlaceholder('Email ID')).not.toBeEditable();
+  // They look it too: grey text in an outlined box, unlike the fields one types in.
+  for (const hint of ['Name', 'Email ID']) {
+    await expect(page.getByPlaceholder(hint)).toHaveCSS('color', 'rgb(122, 122, 122)');
+    await expect(page.getByPlaceholder(hint)).toHaveCSS('background-color', 'rgba(0, 0, 0, 0)');
+  }
 
   await page.getByRole('button', { name: 'Change picture' }).click();
   const chooser = page.waitForEvent('filechooser');

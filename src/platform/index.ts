@@ -12,6 +12,8 @@ import type {
   ShareService,
   Shell,
   SqliteService,
+  SystemBack,
+  TabChannel,
 } from './types';
 import { preferencesWeb } from './web/preferences_web';
 import { secretStoreWeb } from './web/secret_store_web';
@@ -26,6 +28,8 @@ import { imagePickerWeb } from './web/image_picker_web';
 import { sqliteWeb } from './web/sqlite_web';
 import { geocoderWeb } from './web/geocoder_web';
 import { shareWeb } from './web/share_web';
+import { systemBackWeb } from './web/system_back_web';
+import { tabChannelWeb } from './web/tab_channel_web';
 
 export type * from './types';
 
@@ -44,6 +48,8 @@ export interface Platform {
   networkClock: NetworkClock;
   imagePicker: ImagePicker;
   sqlite: SqliteService;
+  systemBack: SystemBack;
+  tabs: TabChannel;
 }
 
 function webPlatform(): Platform {
@@ -61,6 +67,8 @@ function webPlatform(): Platform {
     networkClock: networkClockWeb,
     imagePicker: imagePickerWeb,
     sqlite: sqliteWeb,
+    systemBack: systemBackWeb,
+    tabs: tabChannelWeb,
   };
 }
 

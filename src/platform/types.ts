@@ -16,8 +16,8 @@ export interface SecretStore {
   clear(): Promise<void>;
 }
 
-export type ConnectionType =
-  'wifi' | 'cellular' | 'ethernet' | 'vpn' | 'bluetooth' | 'other' | 'unknown' | 'none';
+/** The kinds the connectivity plugin reports; a wired or VPN link shows as wifi or unknown. */
+export type ConnectionType = 'wifi' | 'cellular' | 'unknown' | 'none';
 
 export interface Connectivity {
   getStatus(): Promise<{ connected: boolean; connectionType: ConnectionType }>;
@@ -107,6 +107,14 @@ export interface ImagePicker {
   retrieveLostData(): Promise<PickedImage[] | null>;
 }
 
+/** Word between the app's tabs (windows) in one browser. */
+export interface TabChannel {
+  /** Tells the other tabs, not this one, that this tab ended the session or began a new one. */
+  announceSessionEnd(): void;
+  /** Calls `listener` when another tab announces it; returns a function that stops listening. */
+  onSessionEndElsewhere(listener: () => void): () => void;
+}
+
 /** The app's SQLite databases; they survive a reload, a crash and a restart. */
 export interface SqliteService {
   /** Opens the named database, creating an empty one when there is none. */
@@ -131,4 +139,12 @@ export interface Placemark {
 export interface Geocoder {
   /** The places at a position, best match first; fails when the geocoder cannot be asked. */
   placemarkFromCoordinates(latitude: number, longitude: number, locale: string): Promise<Placemark[]>;
+}
+
+/** The system's own back key (Android's), apart from the browser's history. */
+export interface SystemBack {
+  /** Hears the back key; returns a function that stops listening. A browser has no such key. */
+  onBackButton(handler: () => void): () => void;
+  /** The back action at a root screen: leaves the app where an app can be left, else nothing. */
+  leaveApp(): void;
 }
