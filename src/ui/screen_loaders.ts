@@ -18,4 +18,5 @@ export const screenLoaders: ScreenLoaders<typeof screens> = {
   TeamPerformanceScreenRoute: async () =>
     (await import('./team_performance/TeamPerformanceScreen')).TeamPerformanceScreen,
   PlaceholderScreenRoute: async () => (await import('./custom_widget/PlaceholderScreen')).PlaceholderScreen,
+  FullScreenImageViewRoute: async () => (await import('./booking/FullScreenImageView')).FullScreenImageView,
 };

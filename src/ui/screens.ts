@@ -19,6 +19,7 @@ export const TeamPerformanceScreenRoute = declareScreen<{ title?: string; userId
   'TeamPerformanceScreen',
 );
 export const PlaceholderScreenRoute = declareScreen<{ title: string }>('PlaceholderScreen');
+export const FullScreenImageViewRoute = declareScreen<{ url: string }>('FullScreenImageView');
 
 export const screens = {
   LoginScreenRoute,
@@ -33,6 +34,7 @@ export const screens = {
   MyAttendanceRoute,
   TeamPerformanceScreenRoute,
   PlaceholderScreenRoute,
+  FullScreenImageViewRoute,
 };
 
 /** The root screens the shell registers for `replaceAllWithRoot`. */

@@ -1,6 +1,6 @@
 import { IonContent, IonPage, IonSpinner } from '@ionic/react';
 import { useRef, useState, type PointerEvent } from 'react';
-import { navigationServices } from '../../navigation/navigation_service';
+import { useRoute } from '../../navigation/route_context';
 import { clampView, coverScale, UNZOOMED, type Frame, type ZoomView } from './zoom';
 import './booking_row.css';
 
@@ -15,6 +15,7 @@ const distance = (a: Point, b: Point) => Math.hypot(a.x - b.x, a.y - b.y);
 
 /** A product picture on a page of its own, zoomed by pinching or a double tap. */
 export function FullScreenImageView({ url }: { url: string }) {
+  const route = useRoute();
   const [status, setStatus] = useState<'loading' | 'shown' | 'failed'>(url ? 'loading' : 'failed');
   const [view, setView] = useState<ZoomView>(UNZOOMED);
   const frame = useRef<HTMLDivElement>(null);
@@ -99,12 +100,7 @@ export function FullScreenImageView({ url }: { url: string }) {
             />
           )}
         </div>
-        <button
-          type="button"
-          className="image-view-back"
-          aria-label="Back"
-          onClick={() => navigationServices().pop()}
-        >
+        <button type="button" className="image-view-back" aria-label="Back" onClick={() => route.pop()}>
           <img src={`${import.meta.env.BASE_URL}assets/rounded_back.png`} alt="" />
         </button>
       </IonContent>

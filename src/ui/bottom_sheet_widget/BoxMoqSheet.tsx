@@ -1,4 +1,5 @@
 import { useLayoutEffect, useRef, useState, type KeyboardEvent } from 'react';
+import type { SheetProps } from '../../navigation/sheets';
 import { wheelNumbers } from '../booking/booking_rules';
 import { ModalBottomSheet } from './ModalBottomSheet';
 import './booking_sheets.css';
@@ -9,17 +10,13 @@ export interface BoxMoqSheetProps {
   value: number;
   /** The largest number offered; -1 offers none. */
   limit: number;
-  /** The picked number, on "Done". */
-  callback: (picked: number) => void;
-  /** Any way of closing; also after "Done". */
-  onClose: () => void;
 }
 
 /** Height of one slot of the wheel, in CSS pixels. */
 const SLOT = 40;
 
-/** The number wheel behind every PKG and MOQ chip. */
-export function BoxMoqSheet({ title, value, limit, callback, onClose }: BoxMoqSheetProps) {
+/** The number wheel behind every PKG and MOQ chip: closes with the picked number on "Done", else with none. */
+export function BoxMoqSheet({ title, value, limit, close }: BoxMoqSheetProps & SheetProps<number>) {
   const numbers = wheelNumbers(limit);
   const [picked, showPicked] = useState(value);
   // "Done" hands back the latest pick even when it comes before the redraw of that pick.
@@ -61,17 +58,10 @@ export function BoxMoqSheet({ title, value, limit, callback, onClose }: BoxMoqSh
   };
 
   return (
-    <ModalBottomSheet onClose={onClose} label={title} className="wheel-sheet">
+    <ModalBottomSheet onClose={() => close()} label={title} className="wheel-sheet">
       <div className="wheel-top">
         <h2 className="booking-sheet-heading">{title}</h2>
-        <button
-          type="button"
-          className="wheel-done"
-          onClick={() => {
-            callback(latest.current);
-            onClose();
-          }}
-        >
+        <button type="button" className="wheel-done" onClick={() => close(latest.current)}>
           Done
         </button>
       </div>
