@@ -135,3 +135,17 @@ test('the information sheet and the zoomable picture open from a row', async ({ 
   await page.getByRole('button', { name: 'Back' }).click();
   await expect(row).toBeVisible();
 });
+
+test('a wheel turned by scrolling picks the number it comes to rest on', async ({ page, backend }) => {
+  await page.goto(ROWS_PAGE);
+  await showRows(page, productAnswer([schemed], backend.url));
+  const row = page.getByRole('article', { name: schemed.name });
+  await row.getByRole('button', { name: schemed.packagingName, exact: true }).click();
+  const wheel = page.getByRole('listbox');
+  await wheel.hover();
+  await page.mouse.wheel(0, 120);
+  await expect(wheel.getByRole('option', { selected: true })).toHaveText('3');
+  await page.getByRole('button', { name: 'Done' }).click();
+  await expect(row.getByRole('button', { name: '3', exact: true })).toBeVisible();
+  expect(await cartLine(page, schemed.id)).toMatch(/^3 PKG 0 MOQ/);
+});
