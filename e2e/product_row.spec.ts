@@ -149,3 +149,24 @@ test('a wheel turned by scrolling picks the number it comes to rest on', async (
   await expect(row.getByRole('button', { name: '3', exact: true })).toBeVisible();
   expect(await cartLine(page, schemed.id)).toMatch(/^3 PKG 0 MOQ/);
 });
+
+test('a wheel dragged down or closed beside it changes nothing', async ({ page, backend }) => {
+  await page.goto(ROWS_PAGE);
+  await showRows(page, productAnswer([schemed], backend.url));
+  const row = page.getByRole('article', { name: schemed.name });
+  const chip = row.getByRole('button', { name: schemed.packagingName, exact: true });
+  await chip.click();
+  await page.getByRole('listbox').getByRole('option', { name: '4', exact: true }).click();
+  const heading = page.getByRole('dialog').getByRole('heading', { name: schemed.packagingName });
+  const box = (await heading.boundingBox())!;
+  await page.mouse.move(box.x + 5, box.y + 5);
+  await page.mouse.down();
+  await page.mouse.move(box.x + 5, box.y + 120, { steps: 5 });
+  await page.mouse.up();
+  await expect(page.getByRole('listbox')).toBeHidden();
+  await chip.click();
+  await page.keyboard.press('Escape');
+  await expect(page.getByRole('listbox')).toBeHidden();
+  await expect(chip).toBeVisible();
+  expect(await cartLine(page, schemed.id)).toBe('none');
+});

@@ -12,6 +12,8 @@ export interface BoxMoqSheetProps {
   limit: number;
 }
 
+/** How far a drag down on the top line goes to dismiss the sheet, as a tap beside it does. */
+const DRAG_CLOSE = 60;
 /** Height of one slot of the wheel, in CSS pixels. */
 const SLOT = 40;
 
@@ -59,7 +61,19 @@ export function BoxMoqSheet({ title, value, limit, close }: BoxMoqSheetProps & S
 
   return (
     <ModalBottomSheet onClose={() => close()} label={title} className="wheel-sheet">
-      <div className="wheel-top">
+      <div
+        className="wheel-top"
+        onPointerDown={(event) => {
+          const start = event.clientY;
+          window.addEventListener(
+            'pointerup',
+            (up) => {
+              if (up.clientY - start > DRAG_CLOSE) close();
+            },
+            { once: true },
+          );
+        }}
+      >
         <h2 className="booking-sheet-heading">{title}</h2>
         <button type="button" className="wheel-done" onClick={() => close(latest.current)}>
           Done
