@@ -19,6 +19,7 @@ export const TeamPerformanceScreenRoute = declareScreen<{ title?: string; userId
   'TeamPerformanceScreen',
 );
 export const PlaceholderScreenRoute = declareScreen<{ title: string }>('PlaceholderScreen');
+export const FullScreenImageViewRoute = declareScreen<{ url: string }>('FullScreenImageView');
 
 /** The catalogue of one booking: a new order (`isEdit` false, `orderId` "") or an order edited. */
 export interface OrderBookingListArgs {
@@ -57,6 +58,7 @@ export const screens = {
   MyAttendanceRoute,
   TeamPerformanceScreenRoute,
   PlaceholderScreenRoute,
+  FullScreenImageViewRoute,
   OrderBookingListScreenRoute,
   SearchProductScreenRoute,
   OrderConfirmationScreenRoute,
