@@ -33,12 +33,13 @@ const brands = JSON.stringify({
   data: [{ id: 1, brand_name: 'Largest', category: [] }],
 });
 
-const repository = {
+const repository: ApiRepository = {
   getBrandAndCategory: async () => GetBrandCategoryResponse.fromJson(brands),
   getSuggestedProduct: async () => GetProductsResponse.fromJson(suggested),
   getSchemeProducts: async () => GetProductsResponse.fromJson(suggested),
   getProducts: async () => GetProductsResponse.fromJson(bigBrand),
 } as unknown as ApiRepository;
+repository.withSignal = () => repository;
 setRepositoryForTests(repository);
 
 const nextFrame = () => new Promise<void>((resolve) => requestAnimationFrame(() => resolve()));

@@ -41,16 +41,25 @@ export class OrderBookListFailureState extends OrderBookListStates {
 export class OrderBookListBloc extends Bloc<OrderBookListEvents, OrderBookListStates> {
   constructor(private readonly api: () => ApiRepository = repository) {
     super(new OrderBookListInitialState());
-    this.on(GetBrandAndCatgEvent, (event, emit) => this.getBrands(event, emit), latestWins);
+    this.on(
+      GetBrandAndCatgEvent,
+      (event, emit, { signal }) => this.getBrands(event, emit, signal),
+      latestWins,
+    );
   }
 
-  private async getBrands(event: GetBrandAndCatgEvent, emit: Emitter<OrderBookListStates>) {
+  private async getBrands(
+    event: GetBrandAndCatgEvent,
+    emit: Emitter<OrderBookListStates>,
+    signal: AbortSignal,
+  ) {
     emit(new OrderBookListLoadingState());
     if (!(await Network.isConnected())) {
       emit(new OrderBookListFailureState(OFFLINE_MESSAGE));
       return;
     }
-    const answer = await this.api().getBrandAndCategory(event.map);
+    const answer = await this.api().withSignal(signal).getBrandAndCategory(event.map);
+    if (signal.aborted) return;
     if (answer.success) {
       emit(new GetBrandAndCatgState(answer.data));
       return;

@@ -182,7 +182,7 @@ export class ProductTabsState
       return;
     }
     emit(new ProductsLoadingState());
-    const api = this.api();
+    const api = this.api().withSignal(signal);
     const answer =
       event.request === 'products'
         ? await api.getProducts(event.map)

@@ -49,7 +49,7 @@ export class OrderConfirmationBloc extends Bloc<OrderConfirmationEvents, OrderCo
         this.load(
           emit,
           signal,
-          () => this.api().getSuperFocusSku(event.map),
+          () => this.api().withSignal(signal).getSuperFocusSku(event.map),
           (data) => {
             this.superFocusProducts = data;
           },
@@ -62,7 +62,7 @@ export class OrderConfirmationBloc extends Bloc<OrderConfirmationEvents, OrderCo
         this.load(
           emit,
           signal,
-          () => this.api().getFocusSku(event.map),
+          () => this.api().withSignal(signal).getFocusSku(event.map),
           (data) => {
             this.focusProducts = data;
           },

@@ -83,7 +83,7 @@ export class SearchProductBloc extends Bloc<SearchProductEvents, SearchProductSt
       return;
     }
     emit(new SearchLoadingState());
-    const answer = await this.api().searchProduct({
+    const answer = await this.api().withSignal(signal).searchProduct({
       beat_id: this.beatId,
       retailer_id: this.retailerId,
       search: event.text,
