@@ -75,9 +75,12 @@ test('quantities picked on a row are booked, shown green, and come back after a 
     .click();
   await expect(page.getByRole('listbox').getByRole('option')).toHaveCount(0);
   await page.getByRole('button', { name: 'Done' }).click();
-  const picture = page.getByRole('article', { name: bare.name }).locator('img');
-  await expect(picture).toHaveAttribute('src', '/assets/wall_placeholder.jpg');
-  expect(await picture.evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth > 0)).toBe(true);
+  const picture = page
+    .getByRole('article', { name: bare.name })
+    .getByRole('button', { name: 'Show picture' });
+  await expect(picture.locator('img')).toHaveCount(0);
+  await expect(picture).toHaveCSS('background-image', /\/assets\/wall_placeholder\.jpg/);
+  expect((await page.request.get('/assets/wall_placeholder.jpg')).ok()).toBe(true);
 
   await page.reload();
   await showRows(page, answer);
@@ -131,4 +134,39 @@ test('the information sheet and the zoomable picture open from a row', async ({ 
   await expect(picture).toHaveAttribute('style', /scale\((?!1\))/);
   await page.getByRole('button', { name: 'Back' }).click();
   await expect(row).toBeVisible();
+});
+
+test('a wheel turned by scrolling picks the number it comes to rest on', async ({ page, backend }) => {
+  await page.goto(ROWS_PAGE);
+  await showRows(page, productAnswer([schemed], backend.url));
+  const row = page.getByRole('article', { name: schemed.name });
+  await row.getByRole('button', { name: schemed.packagingName, exact: true }).click();
+  const wheel = page.getByRole('listbox');
+  await wheel.hover();
+  await page.mouse.wheel(0, 120);
+  await expect(wheel.getByRole('option', { selected: true })).toHaveText('3');
+  await page.getByRole('button', { name: 'Done' }).click();
+  await expect(row.getByRole('button', { name: '3', exact: true })).toBeVisible();
+  expect(await cartLine(page, schemed.id)).toMatch(/^3 PKG 0 MOQ/);
+});
+
+test('a wheel dragged down or closed beside it changes nothing', async ({ page, backend }) => {
+  await page.goto(ROWS_PAGE);
+  await showRows(page, productAnswer([schemed], backend.url));
+  const row = page.getByRole('article', { name: schemed.name });
+  const chip = row.getByRole('button', { name: schemed.packagingName, exact: true });
+  await chip.click();
+  await page.getByRole('listbox').getByRole('option', { name: '4', exact: true }).click();
+  const heading = page.getByRole('dialog').getByRole('heading', { name: schemed.packagingName });
+  const box = (await heading.boundingBox())!;
+  await page.mouse.move(box.x + 5, box.y + 5);
+  await page.mouse.down();
+  await page.mouse.move(box.x + 5, box.y + 120, { steps: 5 });
+  await page.mouse.up();
+  await expect(page.getByRole('listbox')).toBeHidden();
+  await chip.click();
+  await page.keyboard.press('Escape');
+  await expect(page.getByRole('listbox')).toBeHidden();
+  await expect(chip).toBeVisible();
+  expect(await cartLine(page, schemed.id)).toBe('none');
 });

@@ -14,13 +14,18 @@ import { createRoot, type Root } from 'react-dom/client';
 import { GetProductsResponse, type ProductsModal } from '../../src/model/order_booking/get_products_response';
 import { Navigator } from '../../src/navigation/Navigator';
 import { navigationServices } from '../../src/navigation/navigation_service';
+import { registerScreenLoaders } from '../../src/navigation/screen';
+import { SheetHost } from '../../src/navigation/sheets';
 import { setPlatform, platform } from '../../src/platform';
 import type { SqlDatabase } from '../../src/platform/sql_database';
 import { applyScale } from '../../src/theme/scale';
 import { ToastHost } from '../../src/ui/custom_widget/OverlayHosts';
 import { ProductListItem } from '../../src/ui/order_booking/ProductListItem';
+import { screenLoaders } from '../../src/ui/screen_loaders';
+import { screens } from '../../src/ui/screens';
 
-setupIonicReact({ mode: 'md' });
+setupIonicReact({ mode: 'md', hardwareBackButton: false });
+registerScreenLoaders(screens, screenLoaders);
 
 let failing = false;
 let root: Root | undefined;
@@ -37,17 +42,20 @@ setPlatform({
   sqlite: {
     async open(name) {
       const db = await real.open(name);
+      const failingRun = <T,>(run: () => Promise<T>) =>
+        failing ? Promise.reject(new Error('disk full')) : run();
       const failingDb: SqlDatabase = {
         path: db.path,
-        query: (sql, params) => db.query(sql, params),
-        run: (sql, params) => (failing ? Promise.reject(new Error('disk full')) : db.run(sql, params)),
-        execute: (script) => db.execute(script),
         setAsideAs: db.setAsideAs,
+        query: (sql, params) => db.query(sql, params),
+        run: (sql, params) => failingRun(() => db.run(sql, params)),
+        execute: (script) => db.execute(script),
         exclusive: (work) =>
-          db.exclusive((inner) =>
+          db.exclusive((tx) =>
             work({
-              ...inner,
-              run: (sql, params) => (failing ? Promise.reject(new Error('disk full')) : inner.run(sql, params)),
+              query: (sql, params) => tx.query(sql, params),
+              run: (sql, params) => failingRun(() => tx.run(sql, params)),
+              execute: (script) => tx.execute(script),
             }),
           ),
       };
@@ -101,6 +109,7 @@ export function showRows(answer: string, { countCommits = false } = {}): number 
     root!.render(
       <IonApp>
         <Navigator />
+        <SheetHost />
         <ToastHost />
       </IonApp>,
     );
@@ -108,3 +117,4 @@ export function showRows(answer: string, { countCommits = false } = {}): number 
   void host.offsetHeight;
   return performance.now() - start;
 }
+export { databaseHelper } from '../../src/database/database_helper';

@@ -3,6 +3,7 @@ import type { Api } from '../core/api';
 import type { StateContainer } from '../core/store';
 import { geocoder } from './geocoder';
 import { registerAccount } from './account';
+import { registerCatalogue } from './catalogue';
 import { registerHome } from './home';
 import { registerMedia } from './media';
 import { registerOrderBooking } from './order_booking';
@@ -26,6 +27,7 @@ const features: FeatureModule[] = [
   registerOrderBooking,
   registerRetailerVisit,
   registerOrders,
+  registerCatalogue,
 ];
 
 export function registerFeatures(api: Api, app: FastifyInstance, state: StateContainer): void {

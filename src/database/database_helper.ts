@@ -143,12 +143,10 @@ export class DatabaseHelper {
         const [existing] = await db.query(`SELECT id FROM ${CART_TABLE} WHERE product_id = ? LIMIT 1`, [
           cart.product_id,
         ]);
-        const written = existing
-          ? (await db.run(UPDATE_LINE, [...values, cart.product_id])).changes
-          : (await db.run(INSERT_LINE, values)).lastInsertId;
-        this.changes$.next({ productId: cart.product_id, line: cart });
-        return written;
+        if (!existing) return (await db.run(INSERT_LINE, values)).lastInsertId;
+        return (await db.run(UPDATE_LINE, [...values, cart.product_id])).changes;
       },
+      () => ({ productId: cart.product_id, line: cart }),
     );
   }
 
@@ -157,10 +155,9 @@ export class DatabaseHelper {
       'updateCart',
       () => 0,
       async (db) => {
-        const { changes } = await db.run(UPDATE_LINE, [...lineValues(cart), cart.product_id]);
-        if (changes > 0) this.changes$.next({ productId: cart.product_id, line: cart });
-        return changes;
+        return (await db.run(UPDATE_LINE, [...lineValues(cart), cart.product_id])).changes;
       },
+      (changes) => (changes > 0 ? { productId: cart.product_id, line: cart } : undefined),
     );
   }
 
@@ -180,8 +177,9 @@ export class DatabaseHelper {
       'deleteProductFromCart',
       () => 0,
       async (db) => {
-        return this.deleteLine(db, productId);
+        return (await db.run(`DELETE FROM ${CART_TABLE} WHERE product_id = ?`, [productId])).changes;
       },
+      () => ({ productId, line: undefined }),
     );
   }
 
@@ -191,16 +189,11 @@ export class DatabaseHelper {
       'removeProductFromCart',
       () => false,
       async (db) => {
-        await this.deleteLine(db, productId);
+        await db.run(`DELETE FROM ${CART_TABLE} WHERE product_id = ?`, [productId]);
         return true;
       },
+      () => ({ productId, line: undefined }),
     );
-  }
-
-  private async deleteLine(db: SqlStatements, productId: string): Promise<number> {
-    const { changes } = await db.run(`DELETE FROM ${CART_TABLE} WHERE product_id = ?`, [productId]);
-    this.changes$.next({ productId, line: undefined });
-    return changes;
   }
 
   /** Deletes every line; row ids keep counting up. */
@@ -209,10 +202,9 @@ export class DatabaseHelper {
       'clearCart',
       () => 0,
       async (db) => {
-        const { changes } = await db.run(`DELETE FROM ${CART_TABLE}`);
-        this.changes$.next({ all: true });
-        return changes;
+        return (await db.run(`DELETE FROM ${CART_TABLE}`)).changes;
       },
+      () => ({ all: true }),
     );
   }
 
@@ -224,8 +216,8 @@ export class DatabaseHelper {
       async (db) => {
         await db.run(`DROP TABLE IF EXISTS ${CART_TABLE}`);
         await db.run(CREATE_CART_TABLE);
-        this.changes$.next({ all: true });
       },
+      () => ({ all: true }),
     );
   }
 
@@ -246,6 +238,7 @@ export class DatabaseHelper {
         await db.run(`INSERT INTO ${CART_SESSION_TABLE} (number) VALUES (?)`, [next]);
         heldSession = next;
       },
+      () => ({ all: true }),
     );
   }
 
@@ -339,23 +332,34 @@ export class DatabaseHelper {
     operation: string,
     fallback: () => T,
     work: (db: SqlStatements) => Promise<T>,
+    changed?: (result: T) => CartChange | undefined,
   ): Promise<T> {
-    return this.serially(operation, fallback, async (db) => {
-      const current = await cartSessionOrCreate(db);
-      heldSession ??= current;
-      if (heldSession !== current) throw new CartTakenOver();
-      return this.withCartTable(db, work);
-    });
+    return this.serially(
+      operation,
+      fallback,
+      async (db) => {
+        const current = await cartSessionOrCreate(db);
+        heldSession ??= current;
+        if (heldSession !== current) throw new CartTakenOver();
+        return this.withCartTable(db, work);
+      },
+      changed,
+    );
   }
 
+  /** `changed` names what a write changed; it is told once the write is stored, never before. */
   private serially<T>(
     operation: string,
     fallback: () => T,
     work: (db: SqlStatements) => Promise<T>,
+    changed?: (result: T) => CartChange | undefined,
   ): Promise<T> {
     const run = async () => {
       try {
-        return await (await this.getDatabase()).exclusive(work);
+        const result = await (await this.getDatabase()).exclusive(work);
+        const change = changed?.(result);
+        if (change) this.changes$.next(change);
+        return result;
       } catch (error) {
         log('error---->', `${operation}: ${message(error)}`);
         return fallback();

@@ -28,4 +28,9 @@ export const screenLoaders: ScreenLoaders<typeof screens> = {
     (await import('./order_booking/search_retailers/SearchRetailerScreen')).SearchRetailerScreen,
   RetailerDetailScreenRoute: async () =>
     (await import('./order_booking/retailer_detail/RetailerDetailScreen')).RetailerDetailScreen,
+  FullScreenImageViewRoute: async () => (await import('./booking/FullScreenImageView')).FullScreenImageView,
+  OrderBookingListScreenRoute: async () =>
+    (await import('./order_booking/order_booking_list/OrderBookingListScreen')).OrderBookingListScreen,
+  SearchProductScreenRoute: async () =>
+    (await import('./order_booking/search_products/SearchProductScreen')).SearchProductScreen,
 };

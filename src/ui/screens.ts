@@ -18,17 +18,6 @@ export interface OrderDetailScreenArgs {
   day: string;
 }
 
-/** What the catalogue is opened with; `isEdit` with the booked order's id. */
-export interface OrderBookingListArgs {
-  retailerId: string;
-  beatId: string;
-  isEdit: boolean;
-  orderId: string;
-  outletName: string;
-  outletCode: string;
-  day: string;
-}
-
 // Every screen opened on the stack, each in its own chunk: its arguments and the value it pops with.
 // Account screens pop `true` when they close (the opener then reads the stored profile again).
 // How each one's code is fetched is `screen_loaders.ts`, which only the shell imports.
@@ -60,10 +49,32 @@ export const RetailerDetailScreenRoute = declareScreen<
   { retailer: RetailersModal; orderStatus: number; day: string },
   boolean
 >('RetailerDetailScreen');
+export const OrderDetailScreenRoute = declareScreen<OrderDetailScreenArgs>('OrderDetailScreen');
+export const FullScreenImageViewRoute = declareScreen<{ url: string }>('FullScreenImageView');
+
+/** The catalogue of one booking: a new order (`isEdit` false, `orderId` "") or an order edited. */
+export interface OrderBookingListArgs {
+  retailerId: string;
+  beatId: string;
+  isEdit: boolean;
+  orderId: string;
+  outletName: string;
+  outletCode: string;
+  /** The working day of the retailer list (weekday name). */
+  day: string;
+}
+/** Pops `true` once the order was saved. */
+export const OrderBookingListScreenRoute = declareScreen<OrderBookingListArgs, boolean>(
+  'OrderBookingListScreen',
+);
+export const SearchProductScreenRoute = declareScreen<{ retailerId: string; beatId: string }>(
+  'SearchProductScreen',
+);
+export type OrderConfirmationArgs = OrderConfirmationScreenArgs;
+/** Pops `true` once the order was saved. */
 export const OrderConfirmationScreenRoute = declareScreen<OrderConfirmationScreenArgs, boolean>(
   'OrderConfirmationScreen',
 );
-export const OrderDetailScreenRoute = declareScreen<OrderDetailScreenArgs>('OrderDetailScreen');
 
 export const screens = {
   LoginScreenRoute,
@@ -81,8 +92,11 @@ export const screens = {
   RetailerListScreenRoute,
   SearchRetailerScreenRoute,
   RetailerDetailScreenRoute,
-  OrderConfirmationScreenRoute,
   OrderDetailScreenRoute,
+  FullScreenImageViewRoute,
+  OrderBookingListScreenRoute,
+  SearchProductScreenRoute,
+  OrderConfirmationScreenRoute,
 };
 
 /** The root screens the shell registers for `replaceAllWithRoot`. */

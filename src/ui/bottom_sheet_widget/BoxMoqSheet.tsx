@@ -1,4 +1,5 @@
 import { useLayoutEffect, useRef, useState, type KeyboardEvent } from 'react';
+import type { SheetProps } from '../../navigation/sheets';
 import { wheelNumbers } from '../booking/booking_rules';
 import { ModalBottomSheet } from './ModalBottomSheet';
 import './booking_sheets.css';
@@ -9,19 +10,23 @@ export interface BoxMoqSheetProps {
   value: number;
   /** The largest number offered; -1 offers none. */
   limit: number;
-  /** The picked number, on "Done". */
-  callback: (picked: number) => void;
-  /** Any way of closing; also after "Done". */
-  onClose: () => void;
 }
 
+/** How far a drag down on the top line goes to dismiss the sheet, as a tap beside it does. */
+const DRAG_CLOSE = 60;
 /** Height of one slot of the wheel, in CSS pixels. */
 const SLOT = 40;
 
-/** The number wheel behind every PKG and MOQ chip. */
-export function BoxMoqSheet({ title, value, limit, callback, onClose }: BoxMoqSheetProps) {
+/** The number wheel behind every PKG and MOQ chip: closes with the picked number on "Done", else with none. */
+export function BoxMoqSheet({ title, value, limit, close }: BoxMoqSheetProps & SheetProps<number>) {
   const numbers = wheelNumbers(limit);
-  const [picked, setPicked] = useState(value);
+  const [picked, showPicked] = useState(value);
+  // "Done" hands back the latest pick even when it comes before the redraw of that pick.
+  const latest = useRef(value);
+  const setPicked = (n: number) => {
+    latest.current = n;
+    showPicked(n);
+  };
   const wheel = useRef<HTMLDivElement>(null);
   // Only a wheel the user moved picks where it rests: the opening scroll must not change a value
   // above the limit into the limit.
@@ -55,17 +60,22 @@ export function BoxMoqSheet({ title, value, limit, callback, onClose }: BoxMoqSh
   };
 
   return (
-    <ModalBottomSheet onClose={onClose} label={title} className="wheel-sheet">
-      <div className="wheel-top">
+    <ModalBottomSheet onClose={() => close()} label={title} className="wheel-sheet">
+      <div
+        className="wheel-top"
+        onPointerDown={(event) => {
+          const start = event.clientY;
+          window.addEventListener(
+            'pointerup',
+            (up) => {
+              if (up.clientY - start > DRAG_CLOSE) close();
+            },
+            { once: true },
+          );
+        }}
+      >
         <h2 className="booking-sheet-heading">{title}</h2>
-        <button
-          type="button"
-          className="wheel-done"
-          onClick={() => {
-            callback(picked);
-            onClose();
-          }}
-        >
+        <button type="button" className="wheel-done" onClick={() => close(latest.current)}>
           Done
         </button>
       </div>

@@ -1,5 +1,6 @@
 import { format } from 'date-fns';
 import { parseIsoDateTime } from '../../model/json_readers';
+import type { SheetProps } from '../../navigation/sheets';
 import type { BookableProduct, SharedScheme } from '../../model/product_fields';
 import { formatCurrency } from '../../utils/currency_format';
 import { decimalOf } from '../booking/booking_rules';
@@ -32,17 +33,19 @@ export function schemeDate(text: string): string | undefined {
 
 export interface ProductInfoBottomSheetProps {
   product: BookableProduct;
-  onClose: () => void;
 }
 
 /** What the product holds, opened by a tap on its row; it has no controls. */
-export function ProductInfoBottomSheet({ product: p, onClose }: ProductInfoBottomSheetProps) {
+export function ProductInfoBottomSheet({
+  product: p,
+  close,
+}: ProductInfoBottomSheetProps & SheetProps<never>) {
   const scheme = p.schemes[0];
   const discount = scheme && schemeDiscount(scheme);
   const from = scheme && schemeDate(scheme.from_date);
   const to = scheme && schemeDate(scheme.to_date);
   return (
-    <ModalBottomSheet onClose={onClose} label="Product Info" className="product-info-sheet">
+    <ModalBottomSheet onClose={() => close()} label="Product Info" className="product-info-sheet">
       <div className="product-info">
         <h2 className="booking-sheet-heading">Product Info</h2>
         <p>{p.sku_code}</p>

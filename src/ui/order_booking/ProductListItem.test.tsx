@@ -8,6 +8,7 @@ import {
 import { cartLine } from '../../test/cart_lines';
 import { freshApp } from '../../test/app_harness';
 import { ToastHost } from '../custom_widget/OverlayHosts';
+import { SheetHost } from '../../navigation/sheets';
 import { CART_WRITE_FAILED } from '../booking/book_line';
 import { ProductListItem } from './ProductListItem';
 
@@ -35,6 +36,7 @@ function draw(p: Product) {
   return render(
     <>
       <ProductListItem product={p} />
+      <SheetHost />
       <ToastHost />
     </>,
   );

@@ -15,12 +15,10 @@ import type { Order, Product, Task } from '../../../model/order_booking/get_orde
 import { navigationServices } from '../../../navigation/navigation_service';
 import { replaceAllWithRoot } from '../../../navigation/root_screens';
 import { useRoute } from '../../../navigation/route_context';
-import { eagerScreen } from '../../../navigation/screen';
 import { Utility } from '../../../utils/utility';
-import { FullScreenImageView } from '../../booking/FullScreenImageView';
 import { OrderSummeryTable } from '../../booking/OrderSummeryTable';
 import { CentredSpinner } from '../../custom_widget/LoadBody';
-import type { OrderDetailScreenArgs } from '../../screens';
+import { FullScreenImageViewRoute, type OrderDetailScreenArgs } from '../../screens';
 import { openCatalogue } from './catalogue';
 import { OrderRetailerBlocks } from './OrderRetailerBlocks';
 import { OrderDetailBloc } from './order_detail_bloc';
@@ -82,8 +80,7 @@ export function OrderDetailScreen({ retailer, day }: OrderDetailScreenArgs) {
   };
 
   const picture = retailer.outletPicture;
-  const showPicture = () =>
-    void navigationServices().push(eagerScreen(FullScreenImageView), { url: picture });
+  const showPicture = () => void navigationServices().push(FullScreenImageViewRoute, { url: picture });
 
   return (
     <IonPage>

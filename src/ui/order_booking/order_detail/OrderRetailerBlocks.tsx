@@ -1,35 +1,34 @@
+import { IonIcon } from '@ionic/react';
+import { createOutline } from 'ionicons/icons';
 import type { RetailerDetailsModal } from '../../../model/order_booking/retailers_details_response';
 import type { Task } from '../../../model/order_booking/task_response';
 import { UrlLauncher } from '../../../utils/url_launcher';
 import { Utility } from '../../../utils/utility';
+import { DetailGritItem, LAST_VISIT, POTENTIAL, TASK, TC_STATUS } from '../retailer_detail/DetailGritItem';
+import { RetailerDetailItem } from '../retailer_detail/RetailerDetailItem';
 import {
-  NO_TASK,
   NOT_GIVEN,
   callingDayText,
   dialAction,
   lastVisitValue,
   potentialValue,
 } from '../retailer_detail/retailer_detail_rules';
-import { detailSheets } from './catalogue';
+import { visitScreens } from '../retailer_detail/visit_screens';
+import '../retailer_detail/retailer_detail.css';
 
 const asset = (path: string) => `${import.meta.env.BASE_URL}${path}`;
 
-interface Tile {
-  icon: string;
-  title: string;
-  value: string;
-  onTap?: () => void;
-}
-
-function dial(number: string) {
+async function call(number: string) {
   const action = dialAction(number);
   if ('toast' in action) {
     Utility.showToast(action.toast);
     return;
   }
-  UrlLauncher.open(action.url).catch((error: unknown) =>
-    Utility.showToast(error instanceof Error ? error.message : String(error)),
-  );
+  try {
+    await UrlLauncher.open(action.url);
+  } catch (error) {
+    Utility.showToast(error instanceof Error ? error.message : String(error));
+  }
 }
 
 export interface OrderRetailerBlocksProps {
@@ -39,102 +38,96 @@ export interface OrderRetailerBlocksProps {
   onTaskSheetResult: () => void;
 }
 
-/** The retailer's tiles and store information, as the visit page shows them. */
+/** The retailer's tiles and store information, drawn with the visit page's pieces. */
 export function OrderRetailerBlocks({ details, tasks, onTaskSheetResult }: OrderRetailerBlocksProps) {
-  const tiles: Tile[] = [
-    {
-      icon: 'assets/store.png',
-      title: 'Last Visit',
-      value: lastVisitValue(details),
-      onTap: () => {
-        if (details.last_visit) void detailSheets.lastVisit(details);
-      },
-    },
-    {
-      icon: 'assets/task.png',
-      title: 'Task',
-      value: String(tasks.length),
-      onTap: () => {
-        if (details.pending_task === '') {
-          Utility.showToast(NO_TASK);
-          return;
-        }
-        void detailSheets.pendingTasks(tasks, details.unique_code).then((result) => {
-          if (result !== undefined) onTaskSheetResult();
-        });
-      },
-    },
-    { icon: 'assets/phone.png', title: 'TC Status', value: details.tc_status, onTap: () => undefined },
-    { icon: 'assets/experience.png', title: 'Potential', value: potentialValue(details.potential) },
-  ];
+  const none = () => undefined;
+  const shown = [...tasks];
   const number = (value: string) => (value === '' ? NOT_GIVEN : value);
   return (
     <>
       <div className="order-detail-spacer" />
-      <div className="order-detail-tiles">
-        {tiles.map((tile) => {
-          const body = (
-            <>
-              <img src={asset(tile.icon)} alt="" />
-              <span className="order-detail-tile-title">{tile.title}</span>
-              <span className="order-detail-tile-value">{tile.value}</span>
-            </>
-          );
-          return tile.onTap ? (
-            <button key={tile.title} type="button" className="order-detail-tile" onClick={tile.onTap}>
-              {body}
-            </button>
-          ) : (
-            <div key={tile.title} className="order-detail-tile">
-              {body}
-            </div>
-          );
-        })}
+      <div className="visit-tiles">
+        <DetailGritItem
+          onReload={none}
+          icon="assets/store.png"
+          title="Last Visit"
+          value={lastVisitValue(details)}
+          kind={LAST_VISIT}
+          tasks={shown}
+          details={details}
+        />
+        <DetailGritItem
+          onReload={onTaskSheetResult}
+          icon="assets/task.png"
+          title="Task"
+          value={String(tasks.length)}
+          kind={TASK}
+          tasks={shown}
+          details={details}
+        />
+        <DetailGritItem
+          onReload={none}
+          icon="assets/phone.png"
+          title="TC Status"
+          value={details.tc_status}
+          kind={TC_STATUS}
+          tasks={shown}
+          details={details}
+        />
+        <DetailGritItem
+          onReload={none}
+          icon="assets/experience.png"
+          title="Potential"
+          value={potentialValue(details.potential)}
+          kind={POTENTIAL}
+          tasks={shown}
+          details={details}
+        />
       </div>
-      <div className="order-detail-store-heading">
+      <div className="visit-heading">
         <h2>Store Info</h2>
         <button
           type="button"
-          className="order-detail-edit"
-          onClick={() => void detailSheets.editOutlet(details)}
+          className="visit-edit"
+          aria-label="Edit outlet"
+          onClick={() => void visitScreens.editOutlet(details)}
         >
-          Edit
+          <IonIcon icon={createOutline} aria-hidden="true" />
         </button>
       </div>
-      <div className="order-detail-store">
-        <div className="order-detail-store-row">
-          <p>
-            <img src={asset('assets/user.png')} alt="" /> Owner Name
-            <br />
-            <b>{details.customer_name}</b>
-          </p>
-          <p>
-            <img src={asset('assets/telephone.png')} alt="" /> Calling Day
-            <br />
-            <b>{callingDayText(details.order_booking_day)}</b>
-          </p>
+      <div className="visit-card visit-store">
+        <div className="visit-store-line">
+          <RetailerDetailItem icon="assets/user.png" label="Owner Name" value={details.customer_name} />
+          <RetailerDetailItem
+            icon="assets/telephone.png"
+            label="Calling Day"
+            value={callingDayText(details.order_booking_day)}
+          />
         </div>
-        <div className="order-detail-store-row">
-          <button type="button" onClick={() => dial(details.primary_mobile)}>
-            <img src={asset('assets/phone_call.png')} alt="" /> Primary No.
-            <br />
-            <b>{number(details.primary_mobile)}</b>
-          </button>
-          <button type="button" onClick={() => dial(details.secondary_mobile)}>
-            <img src={asset('assets/phone_call.png')} alt="" /> Secondary No.
-            <br />
-            <b>{number(details.secondary_mobile)}</b>
-          </button>
+        <div className="visit-store-line">
+          <RetailerDetailItem
+            icon="assets/phone_call.png"
+            label="Primary No."
+            value={number(details.primary_mobile)}
+            onTap={() => void call(details.primary_mobile)}
+          />
+          <RetailerDetailItem
+            icon="assets/phone_call.png"
+            label="Secondary No."
+            value={number(details.secondary_mobile)}
+            onTap={() => void call(details.secondary_mobile)}
+          />
         </div>
-        <div className="order-detail-address">
-          <img src={asset('assets/map.png')} alt="" />
-          <p>
-            Address <span className="order-detail-bar">|</span> Landmark
-            <br />
-            <b>
+        <div className="visit-address">
+          <img src={asset('assets/map.png')} alt="" className="detail-item-icon" />
+          <span className="visit-address-text">
+            <span className="detail-item-label">
+              Address <span className="order-detail-bar">|</span> Landmark
+            </span>
+            <span>
               {details.primary_address} | {details.landmark}
-            </b>
-          </p>
+            </span>
+          </span>
         </div>
       </div>
     </>

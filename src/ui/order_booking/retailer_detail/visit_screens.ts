@@ -1,6 +1,6 @@
 import type { RetailerDetailsModal } from '../../../model/order_booking/retailers_details_response';
 import { navigationServices } from '../../../navigation/navigation_service';
-import { PlaceholderScreenRoute } from '../../screens';
+import { OrderBookingListScreenRoute, PlaceholderScreenRoute } from '../../screens';
 
 /** What ORDER hands the product catalogue: a new order for the listed retailer. */
 export interface OrderBookingListArguments {
@@ -19,6 +19,7 @@ const page = (name: string): Promise<unknown> =>
   navigationServices().push(PlaceholderScreenRoute, { title: name });
 
 export const visitScreens = {
-  orderBookingList: (_args: OrderBookingListArguments) => page('OrderBookingListScreen'),
+  orderBookingList: (args: OrderBookingListArguments) =>
+    navigationServices().push(OrderBookingListScreenRoute, args),
   editOutlet: (_details: RetailerDetailsModal) => page('EditOutletScreen'),
 };
