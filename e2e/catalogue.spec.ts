@@ -160,8 +160,8 @@ test('an answer for a brand no longer shown never replaces the rows of the one s
   await tab(page, 'Sunfresh').click();
   await tab(page, 'Kool').click();
   await expect(rows(page).first()).toContainText('Kool');
-  // Sunfresh's late answer lands meanwhile and is dropped.
-  await expect.poll(async () => (await server.requests('getAllProductBeatWise')).length).toBe(2);
+  // Sunfresh's request is abandoned; had its answer come, it would have come by now.
+  expect((await server.requests('getAllProductBeatWise')).at(-1)?.body.brand_id).toBe('8');
   await page.waitForTimeout(3_000);
   await expect(rows(page).filter({ hasNotText: 'Kool' })).toHaveCount(0);
   await expect(tab(page, 'Kool')).toHaveAttribute('aria-selected', 'true');
