@@ -116,6 +116,7 @@ test('brands, chips, MRP filter and search; lines booked on three tabs show on t
   }
 
   // The search asks once the text has settled for 2 s; a row booked there is the same cart line.
+  const brandCalls = (await server.requests('getAllProductBeatWise')).length;
   await page.getByRole('button', { name: 'Search' }).click();
   const field = page.getByRole('searchbox', { name: 'Search' });
   await expect(field).toBeFocused();
@@ -127,6 +128,9 @@ test('brands, chips, MRP filter and search; lines booked on three tabs show on t
   await pick(page, searched, 'PKG', 3);
   await page.getByRole('button', { name: 'Back' }).click();
   await expect(tab(page, 'Spark')).toHaveAttribute('aria-selected', 'true');
+  // Coming back redraws the tab from the cart and asks nothing.
+  await expect(rows(page).first()).toBeVisible();
+  expect(await server.requests('getAllProductBeatWise')).toHaveLength(brandCalls);
 
   // After a reload, the booking opened for editing: the Order tab holds the three lines.
   await page.reload();
@@ -160,8 +164,8 @@ test('an answer for a brand no longer shown never replaces the rows of the one s
   await tab(page, 'Sunfresh').click();
   await tab(page, 'Kool').click();
   await expect(rows(page).first()).toContainText('Kool');
-  // Sunfresh's late answer lands meanwhile and is dropped.
-  await expect.poll(async () => (await server.requests('getAllProductBeatWise')).length).toBe(2);
+  // Sunfresh's request is abandoned; had its answer come, it would have come by now.
+  expect((await server.requests('getAllProductBeatWise')).at(-1)?.body.brand_id).toBe('8');
   await page.waitForTimeout(3_000);
   await expect(rows(page).filter({ hasNotText: 'Kool' })).toHaveCount(0);
   await expect(tab(page, 'Kool')).toHaveAttribute('aria-selected', 'true');

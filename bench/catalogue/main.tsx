@@ -70,12 +70,17 @@ createRoot(app).render(<MyApp />);
 const tab = (name: string) =>
   [...app.querySelectorAll<HTMLButtonElement>('[role="tab"]')].find((t) => t.textContent === name);
 
-/** Tap on the brand tab to its rows laid out; starts from the Suggested tab. */
-async function brandTab(): Promise<number> {
+/** Shows the Suggested tab's few rows, the state both measurements start from. */
+async function onSuggested(): Promise<void> {
   await until(() => !!tab('Suggested'));
   tab('Suggested')!.click();
   await until(() => rowsIn(app) === 5);
   await nextFrame();
+}
+
+/** Tap on the brand tab to its rows laid out. */
+async function brandTab(): Promise<number> {
+  await onSuggested();
   const start = performance.now();
   tab('Largest')!.click();
   await until(() => rowsIn(app) === ROWS);
@@ -85,6 +90,7 @@ async function brandTab(): Promise<number> {
 let plainRoot: Root | undefined;
 /** The same rows in a plain list. */
 async function plainList(): Promise<number> {
+  await onSuggested();
   const host = document.getElementById('plain')!;
   plainRoot?.unmount();
   plainRoot = createRoot(host);
