@@ -1,5 +1,5 @@
 import { useCallback, useRef, useState } from 'react';
-import { IonContent, IonPage } from '@ionic/react';
+import { IonPage } from '@ionic/react';
 import type { BUModal, ReasonsListener } from '../../../listeners/reasons_listener';
 import { ReasonsModal } from '../../../model/order_booking/get_reasons_response';
 import { useRoute } from '../../../navigation/route_context';
@@ -7,7 +7,7 @@ import { openSheet } from '../../../navigation/sheets';
 import { OrderConfRemarkBottomSheet2 } from '../../bottom_sheet_widget/OrderConfRemarkBottomSheet2';
 import { AppBar } from '../../custom_widget/AppBar';
 import type { OrderConfirmationScreenArgs } from '../../screens';
-import { FocusSkyTab } from './focus_tabs';
+import { FocusSkyTab } from './FocusSkyTab';
 import { OrderSummery } from './OrderSummery';
 import './order_confirmation.css';
 
@@ -72,10 +72,10 @@ export function OrderConfirmationScreen(args: OrderConfirmationScreenArgs) {
           </button>
         ))}
       </div>
-      <IonContent scrollY={false} className="order-conf-content">
+      <div className="order-conf-body">
         {tabIndex === 0 ? (
           <FocusSkyTab
-            mode="superFocus"
+            isSuperFocus
             beatId={args.beatId}
             retailerId={args.retailerId}
             next={() => setTabIndex(1)}
@@ -83,14 +83,14 @@ export function OrderConfirmationScreen(args: OrderConfirmationScreenArgs) {
         ) : null}
         {tabIndex === 1 ? (
           <FocusSkyTab
-            mode="focus"
+            isSuperFocus={false}
             beatId={args.beatId}
             retailerId={args.retailerId}
             next={() => setTabIndex(SUMMARY)}
           />
         ) : null}
         <OrderSummery {...args} register={register} done={done} visible={tabIndex === SUMMARY} />
-      </IonContent>
+      </div>
     </IonPage>
   );
 }
