@@ -155,3 +155,23 @@ test('the last visit and a past order with its totals; ORDER opens the catalogue
   await shown(page).getByRole('button', { name: 'Back' }).click();
   await expect(shown(page).getByRole('heading', { name: withHistory.outletName })).toBeVisible();
 });
+
+test('a successful answer without a retailer shows the notice, and its Refresh loads the page', async ({
+  page,
+  server,
+}) => {
+  await signInAs(page, demoUsers.priya);
+  await page.locator('.home-grid').getByRole('button', { name: 'Order Booking' }).click();
+  await server.fault('retailerInfo', {
+    kind: 'json',
+    body: { success: true, message: 'ok', data: [] },
+    times: 1,
+  });
+  await shown(page).getByRole('article', { name: withTasks.outletName }).locator('.retailer-body').click();
+  await expect(shown(page).getByText('No Retailer Found')).toBeVisible();
+  // NO ORDER waits for the details
+  await shown(page).getByRole('button', { name: 'NO ORDER' }).click();
+  await expect(page.getByRole('dialog')).toHaveCount(0);
+  await shown(page).getByRole('button', { name: 'Refresh' }).click();
+  await expect(shown(page).getByText(withTasks.ownerName)).toBeVisible();
+});
