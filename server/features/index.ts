@@ -5,6 +5,7 @@ import { geocoder } from './geocoder';
 import { registerAccount } from './account';
 import { registerHome } from './home';
 import { registerMedia } from './media';
+import { registerOrderBooking } from './order_booking';
 import { registerPerformance } from './performance';
 import { registerSession } from './session';
 import { registerWorkingDay } from './working_day';
@@ -20,6 +21,7 @@ const features: FeatureModule[] = [
   registerWorkingDay,
   registerPerformance,
   registerAccount,
+  registerOrderBooking,
 ];
 
 export function registerFeatures(api: Api, app: FastifyInstance, state: StateContainer): void {

@@ -19,4 +19,8 @@ export const screenLoaders: ScreenLoaders<typeof screens> = {
     (await import('./team_performance/TeamPerformanceScreen')).TeamPerformanceScreen,
   PlaceholderScreenRoute: async () => (await import('./custom_widget/PlaceholderScreen')).PlaceholderScreen,
   FullScreenImageViewRoute: async () => (await import('./booking/FullScreenImageView')).FullScreenImageView,
+  RetailerListScreenRoute: async () =>
+    (await import('./order_booking/retailers_list/RetailerListScreen')).RetailerListScreen,
+  SearchRetailerScreenRoute: async () =>
+    (await import('./order_booking/search_retailers/SearchRetailerScreen')).SearchRetailerScreen,
 };

@@ -1,5 +1,6 @@
 import { declareScreen } from '../navigation/screen';
 import type { StartDayData } from '../model/end_day/end_my_day_response';
+import type { BeatsModal } from '../model/beats_modal';
 
 // Every screen opened on the stack, each in its own chunk: its arguments and the value it pops with.
 // Account screens pop `true` when they close (the opener then reads the stored profile again).
@@ -20,6 +21,14 @@ export const TeamPerformanceScreenRoute = declareScreen<{ title?: string; userId
 );
 export const PlaceholderScreenRoute = declareScreen<{ title: string }>('PlaceholderScreen');
 export const FullScreenImageViewRoute = declareScreen<{ url: string }>('FullScreenImageView');
+export const RetailerListScreenRoute = declareScreen('RetailerListScreen');
+export const SearchRetailerScreenRoute = declareScreen<{
+  day: string;
+  tabIndex: number;
+  beat: BeatsModal;
+  outletType: string;
+  onOrderComplete: () => void;
+}>('SearchRetailerScreen');
 
 export const screens = {
   LoginScreenRoute,
@@ -35,6 +44,8 @@ export const screens = {
   TeamPerformanceScreenRoute,
   PlaceholderScreenRoute,
   FullScreenImageViewRoute,
+  RetailerListScreenRoute,
+  SearchRetailerScreenRoute,
 };
 
 /** The root screens the shell registers for `replaceAllWithRoot`. */
