@@ -1,6 +1,8 @@
 import {
   decodeMap,
   encodeJson,
+  idNumber,
+  readId,
   readAnyText,
   readBool,
   readInt,
@@ -93,6 +95,17 @@ export function int<K extends string>(key: K, fallback?: number): Field<K, numbe
     (map) => readInt(map, key, fallback),
     same,
     () => fallback ?? 0,
+  );
+}
+
+/** A JSON integer id kept as its digits, written back as the number it was. */
+export function id<K extends string>(key: K, fallback?: string): Field<K, string> {
+  return field(
+    key,
+    key,
+    (map) => readId(map, key, fallback),
+    (value) => idNumber(value),
+    () => fallback ?? '',
   );
 }
 

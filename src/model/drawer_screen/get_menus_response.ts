@@ -1,11 +1,11 @@
-import { int, schema, text, type TypeOf } from '../fields';
+import { id, int, schema, text, type TypeOf } from '../fields';
 import { readBool, readOptionalList, readText } from '../json_readers';
 import { answer, mapsOf } from '../model';
 
 /** One menu tile of the home screen; every field is required. */
 export const MenuData = schema(
   /** What the tile opens. */
-  int('id'),
+  id('id'),
   text('menu_name'),
   text('menu_description'),
   text('menu_image'),

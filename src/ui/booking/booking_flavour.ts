@@ -14,16 +14,25 @@ export interface Limits {
 /** What a row does with new quantities: write this line, or remove the product's line. */
 export type CartWrite = { put: Cart } | { remove: string };
 
-/** The catalogue requests of a flavour: each posts its map and answers its product list. */
+/**
+ * One catalogue request: posts its map and answers the product list; `signal` abandons it when a
+ * newer request of the same list supersedes it.
+ */
+export type ProductListRequest<P> = (
+  map: EncodableMap,
+  signal?: AbortSignal,
+) => Promise<ProductListAnswer<P>>;
+
+/** The catalogue requests of a flavour. */
 export interface CatalogueRequests<P> {
   /** A brand tab's products. */
-  products(map: EncodableMap): Promise<ProductListAnswer<P>>;
-  suggested(map: EncodableMap): Promise<ProductListAnswer<P>>;
-  scheme(map: EncodableMap): Promise<ProductListAnswer<P>>;
-  search(map: EncodableMap): Promise<ProductListAnswer<P>>;
-  focus(map: EncodableMap): Promise<ProductListAnswer<P>>;
+  products: ProductListRequest<P>;
+  suggested: ProductListRequest<P>;
+  scheme: ProductListRequest<P>;
+  search: ProductListRequest<P>;
+  focus: ProductListRequest<P>;
   /** Only where the confirmation has a second focus list. */
-  superFocus?(map: EncodableMap): Promise<ProductListAnswer<P>>;
+  superFocus?: ProductListRequest<P>;
 }
 
 export interface ProductListAnswer<P> {
