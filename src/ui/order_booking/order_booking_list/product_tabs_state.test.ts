@@ -1,3 +1,4 @@
+import { setRepositoryForTests } from '../../../api/api_repository';
 import { blocsIdle } from '../../../bloc/bloc';
 import type { EncodableMap } from '../../../model/json_readers';
 import { BrandAndCategoryModel, Category } from '../../../model/order_booking/get_brand_category_response';
@@ -28,12 +29,14 @@ function server() {
   const calls: Array<{ op: string; map: EncodableMap; answer: (a: Answer) => void }> = [];
   const op = (name: string) => (map: EncodableMap) =>
     new Promise<Answer>((answer) => calls.push({ op: name, map, answer }));
-  const api = fakeRepository({
-    getProducts: op('products'),
-    getSuggestedProduct: op('suggested'),
-    getSchemeProducts: op('scheme'),
-  });
-  return { calls, api: () => api };
+  setRepositoryForTests(
+    fakeRepository({
+      getProducts: op('products'),
+      getSuggestedProduct: op('suggested'),
+      getSchemeProducts: op('scheme'),
+    }),
+  );
+  return { calls };
 }
 
 const args = (fields: Partial<ProductTabsArgs> = {}): ProductTabsArgs => ({
@@ -59,8 +62,8 @@ beforeEach(() => {
 
 describe('ProductTabsState', () => {
   it('starts a brand of two categories on "All" and asks again only for another chip', async () => {
-    const { calls, api } = server();
-    const tab = new ProductTabsState(api);
+    const { calls } = server();
+    const tab = new ProductTabsState();
     tab.start(args({ brand: brand(tea, coffee) }));
     await vi.waitFor(() => expect(calls).toHaveLength(1));
     expect(calls[0]!.map).toEqual({
@@ -79,8 +82,8 @@ describe('ProductTabsState', () => {
   });
 
   it('names the only category of a brand in its first request, and none for a brand without', async () => {
-    const { calls, api } = server();
-    const tab = new ProductTabsState(api);
+    const { calls } = server();
+    const tab = new ProductTabsState();
     tab.start(args({ brand: brand(tea) }));
     await vi.waitFor(() => expect(calls).toHaveLength(1));
     expect(tab.chips$.value).toEqual({ chips: [tea], selected: tea });
@@ -95,8 +98,8 @@ describe('ProductTabsState', () => {
   });
 
   it('shows only the latest request: a late answer of an earlier chip is dropped', async () => {
-    const { calls, api } = server();
-    const tab = new ProductTabsState(api);
+    const { calls } = server();
+    const tab = new ProductTabsState();
     tab.start(args({ brand: brand(tea, coffee) }));
     await vi.waitFor(() => expect(calls).toHaveLength(1));
     tab.onChipSelected(coffee);
@@ -109,8 +112,8 @@ describe('ProductTabsState', () => {
   });
 
   it('filters Suggested by MRP as numbers; an empty MRP reloads nothing', async () => {
-    const { calls, api } = server();
-    const tab = new ProductTabsState(api);
+    const { calls } = server();
+    const tab = new ProductTabsState();
     const answer = ok(product('a', '120'), product('b', '120.00'), product('c', '120.5'), product('d', '99'));
     tab.start(args({ tabPosition: 0, mrp: '120' }));
     await vi.waitFor(() => expect(calls).toHaveLength(1));
@@ -128,8 +131,8 @@ describe('ProductTabsState', () => {
   });
 
   it('shows the not-found list on a refusal and the no-internet notice offline, sending nothing', async () => {
-    const { calls, api } = server();
-    const tab = new ProductTabsState(api);
+    const { calls } = server();
+    const tab = new ProductTabsState();
     tab.start(args());
     await vi.waitFor(() => expect(calls).toHaveLength(1));
     calls[0]!.answer(refused);
@@ -142,8 +145,8 @@ describe('ProductTabsState', () => {
   });
 
   it('redraws the rows it holds without a request when rebuilt on coming back', async () => {
-    const { calls, api } = server();
-    const tab = new ProductTabsState(api);
+    const { calls } = server();
+    const tab = new ProductTabsState();
     const created = vi.fn();
     tab.start(args({ onCreated: created }));
     await vi.waitFor(() => expect(calls).toHaveLength(1));

@@ -1,5 +1,4 @@
 import { BehaviorSubject } from 'rxjs';
-import { repository, type ApiRepository } from '../../../api/api_repository';
 import { Bloc, latestWins, type Emitter, type HandlerContext } from '../../../bloc/bloc';
 import type { MrpFilterListener } from '../../../listeners/mrp_filter_listener';
 import type { EncodableMap } from '../../../model/json_readers';
@@ -12,6 +11,8 @@ import type { FilterMrpModal } from '../../../model/order_booking/get_filter_mrp
 import type { ProductsModal } from '../../../model/order_booking/get_products_response';
 import { Load } from '../../../utils/load';
 import { log } from '../../../utils/logger';
+import type { CatalogueRequests } from '../../booking/booking_flavour';
+import { orderFlavour } from '../order_flavour';
 import { Network } from '../../../utils/network';
 import { atMrp, chipsOf } from './catalogue_rules';
 
@@ -82,7 +83,7 @@ export class ProductTabsState
   private filterText = '';
   readonly chips$ = new BehaviorSubject<ChipRow>({ chips: [], selected: undefined });
 
-  constructor(private readonly api: () => ApiRepository = repository) {
+  constructor(private readonly requests: CatalogueRequests<ProductsModal> = orderFlavour.requests) {
     super(new ProductsNotAskedState());
     this.on(LoadProductsEvent, (event, emit, context) => this.load(event, emit, context), latestWins);
     this.on(ShowProductsEvent, (_event, emit) => emit(new ProductsShownState([...this.currentProducts])));
@@ -182,13 +183,7 @@ export class ProductTabsState
       return;
     }
     emit(new ProductsLoadingState());
-    const api = this.api().withSignal(signal);
-    const answer =
-      event.request === 'products'
-        ? await api.getProducts(event.map)
-        : event.request === 'suggested'
-          ? await api.getSuggestedProduct(event.map)
-          : await api.getSchemeProducts(event.map);
+    const answer = await this.requests[event.request](event.map, signal);
     if (signal.aborted) return;
     if (!answer.success) {
       // The rows shown before stay the tab's products; the list area shows the not-found notice.

@@ -1,3 +1,4 @@
+import { setRepositoryForTests } from '../../../api/api_repository';
 import { GetProductsResponse, ProductsModal } from '../../../model/order_booking/get_products_response';
 import { statesOf } from '../../../test/bloc_states';
 import { freshApp } from '../../../test/app_harness';
@@ -25,9 +26,8 @@ describe('OrderConfirmationBloc', () => {
   it('asks each list of its own endpoint and keeps it', async () => {
     const superFocus = vi.fn(async () => GetProductsResponse.create({ success: true, data: products }));
     const focus = vi.fn(async () => GetProductsResponse.failure('Not today'));
-    const bloc = new OrderConfirmationBloc(() =>
-      fakeRepository({ getSuperFocusSku: superFocus, getFocusSku: focus }),
-    );
+    setRepositoryForTests(fakeRepository({ getSuperFocusSku: superFocus, getFocusSku: focus }));
+    const bloc = new OrderConfirmationBloc();
     expect(await statesOf(bloc, new GetSuperFocusSkuEvent(map), new GetFocusSkuEvent(map))).toEqual([
       new OrderConfirmationInitialState(),
       new OrderConfirmationLoadingState(),
@@ -42,7 +42,8 @@ describe('OrderConfirmationBloc', () => {
 
   it('offline tells so without a loading state and sends nothing', async () => {
     fake.connectivity.connectionType = 'none';
-    const bloc = new OrderConfirmationBloc(() => fakeRepository({}));
+    setRepositoryForTests(fakeRepository({}));
+    const bloc = new OrderConfirmationBloc();
     expect(await statesOf(bloc, new GetFocusSkuEvent(map))).toEqual([
       new OrderConfirmationInitialState(),
       new OrderConfirmationFailureState(OFFLINE_MESSAGE),

@@ -1,8 +1,9 @@
-import { repository, type ApiRepository } from '../../../api/api_repository';
 import { Bloc, latestWins, type Emitter } from '../../../bloc/bloc';
 import type { EncodableMap } from '../../../model/json_readers';
-import type { GetProductsResponse, ProductsModal } from '../../../model/order_booking/get_products_response';
+import type { ProductsModal } from '../../../model/order_booking/get_products_response';
 import { Network, OFFLINE_MESSAGE } from '../../../utils/network';
+import type { CatalogueRequests, ProductListAnswer } from '../../booking/booking_flavour';
+import { orderFlavour } from '../order_flavour';
 
 export abstract class OrderConfirmationEvents {}
 
@@ -41,7 +42,7 @@ export class OrderConfirmationBloc extends Bloc<OrderConfirmationEvents, OrderCo
   superFocusProducts: ProductsModal[] = [];
   focusProducts: ProductsModal[] = [];
 
-  constructor(private readonly api: () => ApiRepository = repository) {
+  constructor(private readonly requests: CatalogueRequests<ProductsModal> = orderFlavour.requests) {
     super(new OrderConfirmationInitialState());
     this.on(
       GetSuperFocusSkuEvent,
@@ -49,7 +50,7 @@ export class OrderConfirmationBloc extends Bloc<OrderConfirmationEvents, OrderCo
         this.load(
           emit,
           signal,
-          () => this.api().withSignal(signal).getSuperFocusSku(event.map),
+          () => this.requests.superFocus!(event.map, signal),
           (data) => {
             this.superFocusProducts = data;
           },
@@ -62,7 +63,7 @@ export class OrderConfirmationBloc extends Bloc<OrderConfirmationEvents, OrderCo
         this.load(
           emit,
           signal,
-          () => this.api().withSignal(signal).getFocusSku(event.map),
+          () => this.requests.focus(event.map, signal),
           (data) => {
             this.focusProducts = data;
           },
@@ -74,7 +75,7 @@ export class OrderConfirmationBloc extends Bloc<OrderConfirmationEvents, OrderCo
   private async load(
     emit: Emitter<OrderConfirmationStates>,
     signal: AbortSignal,
-    call: () => Promise<GetProductsResponse>,
+    call: () => Promise<ProductListAnswer<ProductsModal>>,
     keep: (data: ProductsModal[]) => void,
   ) {
     if (!(await Network.isConnected())) {

@@ -1,3 +1,4 @@
+import { setRepositoryForTests } from '../../../api/api_repository';
 import { blocsIdle } from '../../../bloc/bloc';
 import type { EncodableMap } from '../../../model/json_readers';
 import {
@@ -24,10 +25,12 @@ const found = (...ids: string[]): Answer =>
 
 function searching() {
   const calls: Array<{ map: EncodableMap; answer: (a: Answer) => void }> = [];
-  const api = fakeRepository({
-    searchProduct: (map) => new Promise<Answer>((answer) => calls.push({ map, answer })),
-  });
-  const bloc = new SearchProductBloc('B1', 'R1', () => api, SETTLE);
+  setRepositoryForTests(
+    fakeRepository({
+      searchProduct: (map) => new Promise<Answer>((answer) => calls.push({ map, answer })),
+    }),
+  );
+  const bloc = new SearchProductBloc('B1', 'R1', undefined, SETTLE);
   return { calls, bloc };
 }
 

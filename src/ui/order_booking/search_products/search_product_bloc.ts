@@ -1,8 +1,9 @@
-import { repository, type ApiRepository } from '../../../api/api_repository';
 import { debounceTime, Subject } from 'rxjs';
 import { Bloc, latestWins, type Emitter, type HandlerContext } from '../../../bloc/bloc';
 import type { ProductsModal } from '../../../model/order_booking/get_products_response';
 import { log } from '../../../utils/logger';
+import type { CatalogueRequests } from '../../booking/booking_flavour';
+import { orderFlavour } from '../order_flavour';
 import { Network } from '../../../utils/network';
 import { searchStep } from './search_rules';
 
@@ -45,7 +46,7 @@ export class SearchProductBloc extends Bloc<SearchProductEvents, SearchProductSt
   constructor(
     private readonly beatId: string,
     private readonly retailerId: string,
-    private readonly api: () => ApiRepository = repository,
+    private readonly requests: CatalogueRequests<ProductsModal> = orderFlavour.requests,
     debounceMs = SEARCH_DEBOUNCE_MS,
   ) {
     super(new SearchMarkerState(ENTER_PRODUCT));
@@ -83,11 +84,14 @@ export class SearchProductBloc extends Bloc<SearchProductEvents, SearchProductSt
       return;
     }
     emit(new SearchLoadingState());
-    const answer = await this.api().withSignal(signal).searchProduct({
-      beat_id: this.beatId,
-      retailer_id: this.retailerId,
-      search: event.text,
-    });
+    const answer = await this.requests.search(
+      {
+        beat_id: this.beatId,
+        retailer_id: this.retailerId,
+        search: event.text,
+      },
+      signal,
+    );
     if (signal.aborted) return;
     if (answer.success) this.results = answer.data;
     emit(new SearchResultsState([...this.results]));
