@@ -22,6 +22,8 @@ import type {
   ImagePickOptions,
   PickedImage,
   SqliteService,
+  FileSaver,
+  SavedFile,
 } from './types';
 import type { Platform } from './index';
 import { openSqlJsDatabase, type DatabaseFiles } from './sqljs_database';
@@ -205,6 +207,35 @@ export class FakeImagePicker implements ImagePicker {
   }
 }
 
+/** A download folder in memory. */
+export class FakeFileSaver implements FileSaver {
+  permission = true;
+  readonly folder = '/storage/emulated/0/Download';
+  readonly files = new Map<string, Blob>();
+  opened: SavedFile[] = [];
+  /** Fails the next write. */
+  writeFailure: Error | undefined;
+  async checkPermission() {
+    return this.permission;
+  }
+  async getPath() {
+    return this.folder;
+  }
+  async exists(folder: string, name: string) {
+    return this.files.has(`${folder}/${name}`);
+  }
+  async write(folder: string, name: string, data: Blob) {
+    const failure = this.writeFailure;
+    this.writeFailure = undefined;
+    if (failure) throw failure;
+    this.files.set(`${folder}/${name}`, data);
+    return { name, folder: 'Download', uri: `file://${folder}/${name}` };
+  }
+  async open(file: SavedFile) {
+    this.opened.push(file);
+  }
+}
+
 let nodeSqlJs: Promise<SqlJsStatic> | undefined;
 
 /** sql.js with its wasm read from node_modules, for tests in Node. */
@@ -255,6 +286,7 @@ export function fakePlatform(): Platform & {
   networkClock: FakeNetworkClock;
   imagePicker: FakeImagePicker;
   sqlite: FakeSqlite;
+  files: FakeFileSaver;
 } {
   return {
     preferences: new FakeKeyValueStore(),
@@ -270,5 +302,6 @@ export function fakePlatform(): Platform & {
     networkClock: new FakeNetworkClock(),
     imagePicker: new FakeImagePicker(),
     sqlite: new FakeSqlite(),
+    files: new FakeFileSaver(),
   };
 }

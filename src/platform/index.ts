@@ -10,6 +10,7 @@ import type {
   ReviewService,
   SecretStore,
   ShareService,
+  FileSaver,
   Shell,
   SqliteService,
 } from './types';
@@ -26,6 +27,9 @@ import { imagePickerWeb } from './web/image_picker_web';
 import { sqliteWeb } from './web/sqlite_web';
 import { geocoderWeb } from './web/geocoder_web';
 import { shareWeb } from './web/share_web';
+import { fileSaverWeb } from './web/file_saver_web';
+import { fileSaverAndroid } from './android/file_saver_android';
+import { Capacitor } from '@capacitor/core';
 
 export type * from './types';
 
@@ -44,6 +48,7 @@ export interface Platform {
   networkClock: NetworkClock;
   imagePicker: ImagePicker;
   sqlite: SqliteService;
+  files: FileSaver;
 }
 
 function webPlatform(): Platform {
@@ -61,6 +66,7 @@ function webPlatform(): Platform {
     networkClock: networkClockWeb,
     imagePicker: imagePickerWeb,
     sqlite: sqliteWeb,
+    files: Capacitor.getPlatform() === 'android' ? fileSaverAndroid : fileSaverWeb,
   };
 }
 
