@@ -6,6 +6,7 @@ import { resetSharedPreferenceForTests, SharedPreference } from '../../utils/sha
 import { PlaceholderScreen } from '../custom_widget/PlaceholderScreen';
 import { MyPerformanceScreen } from '../my_performance/MyPerformanceScreen';
 import { TeamPerformanceScreen } from '../team_performance/TeamPerformanceScreen';
+import { BeatListScreen } from '../ready_stock/beat_list/BeatListScreen';
 import { navigateToBottomBarItems, navigateToHomeItems } from './home_items';
 
 function Shell() {
@@ -35,7 +36,7 @@ describe('navigateToHomeItems', () => {
     [4, PlaceholderScreen, { title: 'My tile' }],
     [5, PlaceholderScreen, { title: 'My tile' }],
     [8, PlaceholderScreen, { title: 'My tile' }],
-    [9, PlaceholderScreen, { title: 'My tile' }],
+    [9, BeatListScreen, {}],
   ])('tile %i opens its screen on top of the shell', async (id, screen, props) => {
     await navigateToHomeItems(id, 'My tile');
     expect(pushed()).toEqual([{ screen, props }]);

@@ -32,7 +32,10 @@ const homeItems: Readonly<Record<number, Opener>> = {
     void navigationServices().push(MyPerformanceScreen, { title: menuName });
   },
   8: notBuiltYet, // order summary
-  9: notBuiltYet, // ready-stock beat list
+  9: async () => {
+    const { BeatListScreen } = await import('../ready_stock/beat_list/BeatListScreen');
+    void navigationServices().push(BeatListScreen, {});
+  },
 };
 
 /** Opens a menu tile; an id the app does not know does nothing. */
