@@ -6,6 +6,7 @@ import { registerAccount } from './account';
 import { registerHome } from './home';
 import { registerMedia } from './media';
 import { registerPerformance } from './performance';
+import { registerReadyStockBeats } from './ready_stock_beats';
 import { registerSession } from './session';
 import { registerWorkingDay } from './working_day';
 
@@ -20,6 +21,7 @@ const features: FeatureModule[] = [
   registerWorkingDay,
   registerPerformance,
   registerAccount,
+  registerReadyStockBeats,
 ];
 
 export function registerFeatures(api: Api, app: FastifyInstance, state: StateContainer): void {
