@@ -64,7 +64,7 @@ const dayPattern: Array<{ status: ReadyStockStatus; pdf: PdfLink; label: string 
   { status: '2', pdf: 'missing', label: 'Market' },
   { status: '3', pdf: 'other_origin', label: 'Market' },
   { status: '3', pdf: 'redirect', label: 'Wholesale' },
-  { status: '1', pdf: 'none', label: 'Wholesale' },
+  { status: '3', pdf: 'none', label: 'Wholesale' },
 ];
 
 export const readyStockBeatSeeds: ReadyStockBeatSeed[] = vanSellers.flatMap((userId, u) =>

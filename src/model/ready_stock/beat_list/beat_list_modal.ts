@@ -33,7 +33,13 @@ export const BeatListModal = model<BeatListModal>({
 export const ALL_BEATS = 'All';
 
 /** No beat chosen. */
-export const blankBeat = (): BeatListModal => ({ id: '', name: '', customer_id: '', status: '', pdf_url: '' });
+export const blankBeat = (): BeatListModal => ({
+  id: '',
+  name: '',
+  customer_id: '',
+  status: '',
+  pdf_url: '',
+});
 
 /** Every beat of the day. */
 export const allBeat = (): BeatListModal => ({ ...blankBeat(), name: ALL_BEATS });

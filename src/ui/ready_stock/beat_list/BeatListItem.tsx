@@ -90,10 +90,9 @@ export function BeatListItem({ beat, day, onReload }: BeatListItemProps) {
                 key={action}
                 className="beat-action"
                 style={{ '--background': colour, '--color': '#ffffff' }}
-                aria-label={label ?? 'Download PDF'}
                 onClick={() => press(action)}
               >
-                {label ?? <IonIcon slot="icon-only" icon={downloadOutline} />}
+                {label ?? <IonIcon slot="icon-only" icon={downloadOutline} aria-label="Download PDF" />}
               </IonItemOption>
             );
           })}
