@@ -45,6 +45,15 @@ async function swipe(target: Locator) {
 
 const actionsOf = (target: Locator) => target.locator('ion-item-option');
 
+/** The share of the row's width that its revealed actions cover. */
+async function paneShare(target: Locator): Promise<number> {
+  const row = (await target.boundingBox())!;
+  const widths = await actionsOf(target).evaluateAll((options) =>
+    options.map((o) => o.getBoundingClientRect().width),
+  );
+  return widths.reduce((a, b) => a + b, 0) / row.width;
+}
+
 /** The authorization header of every request to the beat sheets. */
 function sheetRequests(page: Page) {
   const seen: Array<{ url: string; authorization: string | undefined }> = [];
@@ -70,6 +79,7 @@ test('each beat offers the actions of its status, and taps answer by status', as
 
   await swipe(opened);
   await expect(actionsOf(opened)).toHaveText(['CLOSE', 'EDIT', '']);
+  expect(await paneShare(opened)).toBeCloseTo(0.6, 1);
   await expect(opened.getByRole('button', { name: 'Download PDF' })).toBeVisible();
   await opened.getByRole('button', { name: 'EDIT' }).click();
   await expect(page.getByText('Vehicle SKU List is not available in this version yet.')).toBeVisible();
@@ -77,6 +87,7 @@ test('each beat offers the actions of its status, and taps answer by status', as
 
   await swipe(notOpened);
   await expect(actionsOf(notOpened)).toHaveText(['OPEN']);
+  expect(await paneShare(notOpened)).toBeCloseTo(0.2, 1);
   const loads = (await server.requests('getReadyStockBeat')).length;
   await notOpened.getByRole('button', { name: 'OPEN' }).click();
   await expect(page.getByText('Vehicle SKU List is not available in this version yet.')).toBeVisible();
@@ -162,4 +173,54 @@ test('links to another origin, directly or by a redirect, never carry the token'
   expect(afterRedirect.length).toBeGreaterThan(0);
   for (const request of afterRedirect) expect(request.authorization).toBeUndefined();
   expect(afterRedirect.some((r) => new URL(r.url).hostname === 'localhost')).toBe(true);
+});
+
+test('search finds beats of the day by any part of the name; the filter picks a day and one beat', async ({
+  page,
+  server,
+}) => {
+  const ofDay = (day: string) => readyStockBeatSeeds.filter((b) => b.userId === PRIYA && b.day === day);
+  const found = page.locator('.beat-list-rows.search .beat-name');
+  const listed = page.locator('.beat-list-rows:not(.search) .beat-name');
+  await openBeatList(page);
+
+  await page.getByRole('button', { name: 'Search' }).click();
+  const field = page.getByRole('searchbox', { name: 'Search' });
+  await expect(field).toBeFocused();
+  await expect(page.getByText('Enter beat name for search...')).toBeVisible();
+  await field.fill('MARKET');
+  const market = ofDay(today).filter((b) => b.name.includes('Market'));
+  await expect(found).toHaveText(market.map((b) => b.name));
+  await field.fill('   ');
+  await expect(found).toHaveCount(ofDay(today).length);
+  await field.fill('no such beat');
+  await expect(page.getByText('Search Not Found')).toBeVisible();
+  await page.getByRole('button', { name: 'Cancel' }).click();
+  await expect(field).toHaveValue('');
+  await expect(page.getByText('Enter beat name for search...')).toBeVisible();
+  await page.getByRole('button', { name: 'Cancel' }).click();
+  await expect(field).toBeHidden();
+
+  const otherDay = today === 'Wednesday' ? 'Thursday' : 'Wednesday';
+  const wanted = ofDay(otherDay)[2]!;
+  await page.getByRole('button', { name: 'Filter' }).click();
+  const sheet = page.getByRole('dialog', { name: 'Filter' });
+  await expect(sheet.getByRole('button', { name: 'Order Booking Day' })).toHaveText(today);
+  await expect(sheet.getByRole('button', { name: 'Beat' })).toHaveText('All');
+  await sheet.getByRole('button', { name: 'Order Booking Day' }).click();
+  await page.getByRole('menuitemradio', { name: otherDay }).click();
+  await expect(sheet.getByRole('button', { name: 'Beat' })).toHaveText('Select Beat');
+  await sheet.getByRole('button', { name: 'Beat' }).click();
+  await expect(page.getByRole('menuitemradio')).toHaveText(['All', ...ofDay(otherDay).map((b) => b.name)]);
+  await page.getByRole('menuitemradio', { name: wanted.name }).click();
+  await expect(sheet.getByRole('button', { name: 'Beat' })).toHaveText(wanted.name);
+  await sheet.getByRole('button', { name: 'Done' }).click();
+
+  await expect(listed).toHaveText([wanted.name]);
+  const asked = await server.requests('getReadyStockBeat');
+  expect(asked.at(-1)?.body).toEqual({ day: otherDay, beat_id: String(wanted.id) });
+  // The search still covers every beat of the filtered day.
+  await page.getByRole('button', { name: 'Search' }).click();
+  await page.getByRole('searchbox', { name: 'Search' }).fill(' ');
+  await expect(found).toHaveCount(ofDay(otherDay).length);
 });

@@ -1,8 +1,9 @@
-import { useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { IonButton, IonContent, IonIcon, IonPage } from '@ionic/react';
 import { closeCircleOutline } from 'ionicons/icons';
 import type { BeatListModal } from '../../../model/ready_stock/beat_list/beat_list_modal';
 import { navigationServices } from '../../../navigation/navigation_service';
+import { useIsTopScreen } from '../../../navigation/Navigator';
 import { AppBar } from '../../custom_widget/AppBar';
 import { SearchNotFound } from '../../custom_widget/FullPageNotice';
 import { BeatListItem } from './BeatListItem';
@@ -20,6 +21,14 @@ export interface SearchBeatListScreenProps {
 export function SearchBeatListScreen({ day, beatList, onReload }: SearchBeatListScreenProps) {
   const [text, setText] = useState('');
   const [result, setResult] = useState<SearchResult>({ message: SEARCH_PROMPT });
+  const input = useRef<HTMLInputElement>(null);
+  const isTop = useIsTopScreen();
+  useEffect(() => {
+    if (!isTop) return;
+    // Once the screen is shown: a hidden field cannot take the focus.
+    const timer = setTimeout(() => input.current?.focus(), 0);
+    return () => clearTimeout(timer);
+  }, [isTop]);
 
   const change = (next: string) => {
     setText(next);
@@ -55,7 +64,7 @@ export function SearchBeatListScreen({ day, beatList, onReload }: SearchBeatList
         title={
           <div className="beat-search-field">
             <input
-              autoFocus
+              ref={input}
               type="search"
               placeholder="Search"
               aria-label="Search"
