@@ -24,9 +24,9 @@ export const fileSaverAndroid: FileSaver = {
     const { androidSDKVersion = 0 } = await Device.getInfo();
     if (androidSDKVersion >= 33) return true;
     const { publicStorage } = await Filesystem.checkPermissions();
-    if (publicStorage === 'granted') return true;
-    // Refused for good: the system no longer asks.
-    if (publicStorage === 'denied') return false;
+    // Only a permission not yet given can be asked for; one refused for good lets the write fail
+    // and say so.
+    if (publicStorage !== 'prompt' && publicStorage !== 'prompt-with-rationale') return true;
     const asked = await Filesystem.requestPermissions();
     return asked.publicStorage === 'granted';
   },
