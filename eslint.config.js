@@ -4,7 +4,7 @@ import reactHooks from 'eslint-plugin-react-hooks';
 import globals from 'globals';
 
 export default tseslint.config(
-  { ignores: ['dist', 'node_modules', 'test-results', 'playwright-report'] },
+  { ignores: ['**/dist', 'node_modules', 'test-results', 'playwright-report'] },
   js.configs.recommended,
   ...tseslint.configs.recommended,
   {
@@ -20,8 +20,8 @@ export default tseslint.config(
     },
   },
   {
-    files: ['**/*.mjs'],
-    languageOptions: { globals: { ...globals.node } },
+    files: ['**/*.{mjs,cjs}'],
+    languageOptions: { globals: { ...globals.node, ...globals.commonjs } },
   },
   {
     files: ['server/**', 'scripts/**', 'e2e/**', 'bench/**', 'src/utils/logger.ts'],

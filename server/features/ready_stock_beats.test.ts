@@ -55,17 +55,12 @@ describe('getReadyStockBeat', () => {
       expect(res.rawPayload.subarray(0, 5).toString()).toBe('%PDF-');
     }
     expect((await get(byKind('Removed_'))).statusCode).toBe(404);
-    expect((await get(byKind('Beat%20Sheet'), { authorization: 'Bearer wrong' })).statusCode).toBe(401);
     expect(byKind('%23')).toMatch(/Beat%20Sheet%20\(.+\)%20%23\d+\.PDF\?v=2#view$/);
     const origins = links.filter((l) => l !== '').map((l) => new URL(l).origin);
     expect(origins.filter((o) => o !== origins[0])).toHaveLength(1);
 
-    const moved = await backend.app.inject({
-      method: 'GET',
-      url: pathOf(byKind('/moved/')),
-      headers: { host: '127.0.0.1:9' },
-    });
+    const moved = await get(byKind('/moved/'));
     expect(moved.statusCode).toBe(302);
-    expect(moved.headers.location).toMatch(/^http:\/\/localhost:9\/files\/ready-stock\/[^/]+\.pdf$/);
+    expect(moved.headers.location).toMatch(/^http:\/\/127\.0\.0\.1\/files\/ready-stock\/[^/]+\.pdf$/);
   });
 });

@@ -1,8 +1,7 @@
-import type { FastifyInstance, FastifyRequest } from 'fastify';
+import type { FastifyInstance } from 'fastify';
 import type { Api, RequestContext } from '../core/api';
 import { fail, ok } from '../core/envelope';
 import { textField } from '../core/request_fields';
-import { sessionStore } from '../core/sessions';
 import { defineStore, type StateContainer } from '../core/store';
 import { readyStockBeatSeeds, WEEK_DAYS, type ReadyStockBeatSeed } from '../seed/ready_stock_beats';
 import { seedUsers } from '../seed/users';
@@ -61,8 +60,11 @@ function beatSheet(beat: ReadyStockBeatSeed): Buffer {
   ]);
 }
 
-function origin(request: FastifyRequest): string {
-  return `${request.protocol}://${request.host}`;
+function listeningOrigin(app: FastifyInstance): string {
+  const address = app.server.address();
+  if (!address || typeof address !== 'object') return 'http://localhost';
+  const host = address.family === 'IPv6' ? `[${address.address}]` : address.address;
+  return `http://${host}:${address.port}`;
 }
 
 export function registerReadyStockBeats(api: Api, app: FastifyInstance, state: StateContainer): void {
@@ -86,13 +88,8 @@ export function registerReadyStockBeats(api: Api, app: FastifyInstance, state: S
     );
   });
 
-  // The sheets are open links, like a storage bucket's; a token that comes along must be valid.
+  // The sheets are open links, as a storage bucket's would be.
   app.get<{ Params: { name: string } }>(`${FILES}/:name`, async (request, reply) => {
-    const header = request.headers.authorization;
-    if (header !== undefined) {
-      const token = /^Bearer\s+(.+)$/i.exec(header.trim())?.[1] ?? '';
-      if (!state.get(sessionStore).has(token)) return reply.code(401).send(fail('Unauthenticated.'));
-    }
     const beat = [...state.get(readyStockBeatStore).values()].find(
       (b) => fileName(b) === request.params.name,
     );
@@ -101,7 +98,11 @@ export function registerReadyStockBeats(api: Api, app: FastifyInstance, state: S
     return reply.type('application/pdf').header('cache-control', 'no-store').send(beatSheet(beat));
   });
 
+  // To the other name of the address the server listens on, never one taken from the request.
   app.get<{ Params: { name: string } }>(`${FILES}/moved/:name`, async (request, reply) =>
-    reply.redirect(`${otherOrigin(origin(request))}${FILES}/${encodeURIComponent(request.params.name)}`, 302),
+    reply.redirect(
+      `${otherOrigin(listeningOrigin(app))}${FILES}/${encodeURIComponent(request.params.name)}`,
+      302,
+    ),
   );
 }

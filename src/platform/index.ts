@@ -13,6 +13,7 @@ import type {
   FileSaver,
   Shell,
   SqliteService,
+  TabChannel,
 } from './types';
 import { preferencesWeb } from './web/preferences_web';
 import { secretStoreWeb } from './web/secret_store_web';
@@ -30,6 +31,7 @@ import { shareWeb } from './web/share_web';
 import { fileSaverWeb } from './web/file_saver_web';
 import { fileSaverAndroid } from './android/file_saver_android';
 import { Capacitor } from '@capacitor/core';
+import { tabChannelWeb } from './web/tab_channel_web';
 
 export type * from './types';
 
@@ -49,6 +51,7 @@ export interface Platform {
   imagePicker: ImagePicker;
   sqlite: SqliteService;
   files: FileSaver;
+  tabs: TabChannel;
 }
 
 function webPlatform(): Platform {
@@ -67,6 +70,7 @@ function webPlatform(): Platform {
     imagePicker: imagePickerWeb,
     sqlite: sqliteWeb,
     files: Capacitor.getPlatform() === 'android' ? fileSaverAndroid : fileSaverWeb,
+    tabs: tabChannelWeb,
   };
 }
 
