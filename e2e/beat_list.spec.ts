@@ -145,10 +145,16 @@ test('a link that answers 404 gives a message and no file', async ({ page }) => 
   expect(downloads).toEqual([]);
 });
 
-test('a sheet without a link says so', async ({ page }) => {
+test('a sheet without a link says so, and offline nothing is fetched', async ({ page, context }) => {
+  const requests = sheetRequests(page);
   await openBeatList(page);
   await download(page, seeded('none').name);
   await expectToast(page, 'File not exists');
+
+  await context.setOffline(true);
+  await download(page, seeded('file', '3').name);
+  await expectToast(page, 'Please check your internet connection!');
+  expect(requests).toEqual([]);
 });
 
 test('links to another origin, directly or by a redirect, never carry the token', async ({ page }) => {
