@@ -1,4 +1,6 @@
 import { act, render } from '@testing-library/react';
+import { resetRepositoryForTests } from '../api/api_repository';
+import { blocsIdle, forgetBlocsForTests } from '../bloc/bloc';
 import { resetHttpClientForTests } from '../api/http_client';
 import { resetDatabaseHelperForTests } from '../database/database_helper';
 import { Navigator } from '../navigation/Navigator';
@@ -20,6 +22,8 @@ export function freshApp() {
   resetDatabaseHelperForTests();
   resetNavigationForTests();
   resetHttpClientForTests();
+  resetRepositoryForTests();
+  forgetBlocsForTests();
   Object.assign(session, blankSession);
   closeAllDialogs();
   loading$.next({ visible: false });
@@ -44,5 +48,5 @@ export function stackScreens(): string[] {
   return navigationServices().stack$.value.map((route) => route.component.name);
 }
 
-/** Lets the requests of the opening screen (position, menu, details) come back. */
-export const settle = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, 20)));
+/** Waits until every bloc has handled what it was given (the opening screen's position, menu, details). */
+export const settle = () => act(() => blocsIdle());

@@ -1,6 +1,6 @@
 import { useRef, useState, type KeyboardEvent } from 'react';
 import { IonButton, IonContent, IonPage } from '@ionic/react';
-import { useBloc, useBlocListener } from '../../bloc/hooks';
+import { useBloc, useBlocListener, useDropWhileBusy } from '../../bloc/hooks';
 import { navigationServices } from '../../navigation/navigation_service';
 import { PrefKeys, SharedPreference } from '../../utils/shared_preference';
 import { Utility } from '../../utils/utility';
@@ -32,10 +32,11 @@ export function ChangePasswordScreen() {
     }
   });
 
-  const addEvent = async (current: string, next: string, confirmation: string) => {
+  // A tap while a change is on its way sends nothing more.
+  const addEvent = useDropWhileBusy(async (current: string, next: string, confirmation: string) => {
     const userId = await SharedPreference.getStringPreference(PrefKeys.userId);
     await bloc.add(new ChangePasswordEvent(userId, current, next, confirmation));
-  };
+  });
 
   const update = () => {
     const [current, next, confirmation] = values;

@@ -1,7 +1,7 @@
 import { IonContent, IonIcon, IonPage } from '@ionic/react';
 import { chevronDown } from 'ionicons/icons';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { useBloc, useBlocListener } from '../../bloc/hooks';
+import { useBloc, useBlocListener, useDropWhileBusy } from '../../bloc/hooks';
 import { DatabaseHelper } from '../../database/database_helper';
 import { navigationServices } from '../../navigation/navigation_service';
 import { sh, sp, sw } from '../../theme/scale';
@@ -60,7 +60,7 @@ export function LoginScreen() {
     }
   });
 
-  const sendLoginData = (mobile: string, pass: string) => {
+  const sendLoginData = async (mobile: string, pass: string) => {
     const problem = loginInputError(mobile, pass);
     if (problem) {
       Utility.showToast(problem);
@@ -68,17 +68,18 @@ export function LoginScreen() {
     }
     signedInWith.current = mobile;
     setLanguageHeader(language.language_code);
-    void bloc.add(new LoginEvent(mobile, pass, ''));
+    await bloc.add(new LoginEvent(mobile, pass, ''));
   };
 
-  const onLogin = async () => {
+  // A second tap while the cart is emptied or the sign-in runs does nothing: one "loginV3" per tap.
+  const onLogin = useDropWhileBusy(async () => {
     Utility.hideKeyboard();
     // Every tap starts from an empty cart, whether or not the sign-in goes ahead; the cart is this
     // tab's from now on, and a tab still signed in elsewhere signs out.
     await DatabaseHelper.db.clearForNewSession();
     endSessionInOtherTabs();
-    sendLoginData(mobileNumber, password);
-  };
+    await sendLoginData(mobileNumber, password);
+  });
 
   const showLoginButton = () => {
     setTimeout(

@@ -10,7 +10,7 @@ import { AppRating } from '../../utils/in_app_review';
 import { configLoading } from '../../utils/loading_config';
 import { log } from '../../utils/logger';
 import { openClosableDialog } from '../../utils/overlay_state';
-import { Utility } from '../../utils/utility';
+import { underLoading } from '../../utils/loading_road';
 import { loadScreen, screenForDayState } from './next_screen';
 import { SplashBloc } from './splash_bloc';
 import { ValidateAppEvent } from './splash_event';
@@ -86,9 +86,7 @@ export function SplashScreen() {
     const choice = await openOwnDialog(title, content, [{ text: 'Retry', value: 'retry', primary: true }]);
     if (choice !== 'retry') return;
     const before = delivered.current;
-    Utility.showLoading();
-    await addEvent();
-    Utility.dismissLoading();
+    await underLoading(addEvent);
     if (delivered.current === before) void retryDialog(title, content);
   };
 

@@ -1,4 +1,6 @@
 import { act, fireEvent, getDefaultNormalizer, render, screen, waitFor } from '@testing-library/react';
+import { setRepositoryForTests } from '../../api/api_repository';
+import { fakeRepository } from '../../test/fake_repository';
 import { format } from 'date-fns';
 import { setPlatform } from '../../platform';
 import { fakePlatform } from '../../platform/fakes';
@@ -8,8 +10,7 @@ import { PrefKeys, resetSharedPreferenceForTests, SharedPreference } from '../..
 import { GetTeamPerformanceResponse } from '../../model/team_performance/get_team_performance_response';
 import { TeamPerformanceScreen } from './TeamPerformanceScreen';
 
-const api = vi.hoisted(() => ({ getTeamPerformance: vi.fn() }));
-vi.mock('../../api/api_repository', () => ({ repository: () => api }));
+const api = { getTeamPerformance: vi.fn() };
 
 const team = (conversion: unknown) =>
   GetTeamPerformanceResponse.fromJson(
@@ -37,6 +38,7 @@ const keepBlanks = { normalizer: getDefaultNormalizer({ collapseWhitespace: fals
 const sent = () => api.getTeamPerformance.mock.calls.map(([map]) => map as Record<string, string>);
 
 beforeEach(() => {
+  setRepositoryForTests(fakeRepository(api));
   setPlatform(fakePlatform());
   resetSharedPreferenceForTests();
   resetNavigationForTests();
