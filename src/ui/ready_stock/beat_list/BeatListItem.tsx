@@ -2,6 +2,7 @@ import { useRef } from 'react';
 import { IonIcon, IonItem, IonItemOption, IonItemOptions, IonItemSliding } from '@ionic/react';
 import { downloadOutline } from 'ionicons/icons';
 import type { BeatListModal } from '../../../model/ready_stock/beat_list/beat_list_modal';
+import { useDropWhileBusy } from '../../../bloc/hooks';
 import { databaseHelper } from '../../../database/database_helper';
 import { navigationServices } from '../../../navigation/navigation_service';
 import { downloadFile } from '../../../utils/file_download/file_download';
@@ -57,13 +58,16 @@ export function BeatListItem({ beat, day, onReload }: BeatListItemProps) {
     },
   };
 
+  // A second tap while an action still runs (a download, an opened vehicle list) does nothing.
+  const run = useDropWhileBusy((action: BeatAction) => actions[action]());
+
   const press = (action: BeatAction) => {
     Utility.hideKeyboard();
     void sliding.current?.close();
-    void actions[action]();
+    void run(action);
   };
 
-  const tap = async () => {
+  const tap = useDropWhileBusy(async () => {
     const outcome = tapOutcome(beat.status);
     if ('toast' in outcome) return Utility.showToast(outcome.toast);
     const { RSRetailerListScreen } = await import('../ready_stock_ob/RSRetailerListScreen');
@@ -72,7 +76,7 @@ export function BeatListItem({ beat, day, onReload }: BeatListItemProps) {
       customerId: beat.customer_id,
       day,
     });
-  };
+  });
 
   const offered = actionsFor(beat.status);
   return (

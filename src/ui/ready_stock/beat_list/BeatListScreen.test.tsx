@@ -95,6 +95,6 @@ describe('BeatListScreen', () => {
 
   it('shows a failure without a message as a plain explanation, never a blank page', async () => {
     await showList({ success: false, message: '', data: [] });
-    expect(screen.getByText('Something went wrong!, Please try again later.')).toBeInTheDocument();
+    expect(screen.getByText('Something went wrong')).toBeInTheDocument();
   });
 });

@@ -1,22 +1,14 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import {
-  IonButton,
-  IonContent,
-  IonIcon,
-  IonPage,
-  IonRefresher,
-  IonRefresherContent,
-  IonSpinner,
-} from '@ionic/react';
+import { IonButton, IonContent, IonIcon, IonPage, IonRefresher, IonRefresherContent } from '@ionic/react';
 import { searchOutline } from 'ionicons/icons';
-import { FALLBACK_A } from '../../../api/operation';
-import { useBloc, useBlocListener, useBlocState } from '../../../bloc/hooks';
+import { useBloc, useBlocListener, useBlocLoad } from '../../../bloc/hooks';
 import { blankBeat, type BeatListModal } from '../../../model/ready_stock/beat_list/beat_list_modal';
 import { navigationServices } from '../../../navigation/navigation_service';
-import { AppBar } from '../../custom_widget/AppBar';
 import { BeatListBloc } from './beat_list_bloc';
 import { GetBeatListEvent } from './beat_list_events';
-import { BeatListFailureState, BeatListLoadingState, GetBeatListState } from './beat_list_states';
+import { AppBar } from '../../custom_widget/AppBar';
+import { LoadBody } from '../../custom_widget/LoadBody';
+import { beatListLoad, BeatListFailureState, GetBeatListState } from './beat_list_states';
 import { withoutAll } from './beat_list_rules';
 import { BeatListItem } from './BeatListItem';
 import { FilterBeatListBottomSheet } from './FilterBeatListBottomSheet';
@@ -28,7 +20,7 @@ const asset = (path: string) => `${import.meta.env.BASE_URL}${path}`;
 /** The ready-stock beats of the day, the entry to loading, editing and closing a vehicle. */
 export function BeatListScreen() {
   const bloc = useBloc(() => new BeatListBloc());
-  const state = useBlocState(bloc);
+  const load = useBlocLoad(bloc, beatListLoad);
   // The beats the search and the filter work on; filled by the first answer after it is emptied.
   const ownBeats = useRef<BeatListModal[]>([]);
   const day = useRef('');
@@ -81,36 +73,28 @@ export function BeatListScreen() {
     getBeatListEvent();
   };
 
-  let body = null;
-  if (state instanceof BeatListLoadingState) {
-    body = (
-      <div className="beat-list-centre">
-        <IonSpinner aria-label="Loading" />
-      </div>
-    );
-  } else if (state instanceof GetBeatListState) {
-    body = (
-      <>
-        <IonRefresher
-          slot="fixed"
-          onIonRefresh={(e) => {
-            void e.detail.complete();
-            getBeatListEvent();
-          }}
-        >
-          <IonRefresherContent />
-        </IonRefresher>
-        <div className="beat-list-rows">
-          {state.beats.map((beat, index) => (
-            <BeatListItem key={`${beat.id}-${index}`} beat={beat} day={state.day} onReload={listReload} />
-          ))}
-        </div>
-      </>
-    );
-  } else if (state instanceof BeatListFailureState) {
-    // The catalogue gives this call no failure text; a blank page would leave the user guessing.
-    body = <p className="beat-list-message">{state.message.trim() !== '' ? state.message : FALLBACK_A}</p>;
-  }
+  const body = (
+    <LoadBody load={load} onRefresh={getBeatListEvent}>
+      {({ beats, day: shownDay }) => (
+        <>
+          <IonRefresher
+            slot="fixed"
+            onIonRefresh={(e) => {
+              void e.detail.complete();
+              getBeatListEvent();
+            }}
+          >
+            <IonRefresherContent />
+          </IonRefresher>
+          <div className="beat-list-rows">
+            {beats.map((beat, index) => (
+              <BeatListItem key={`${beat.id}-${index}`} beat={beat} day={shownDay} onReload={listReload} />
+            ))}
+          </div>
+        </>
+      )}
+    </LoadBody>
+  );
 
   return (
     <IonPage>

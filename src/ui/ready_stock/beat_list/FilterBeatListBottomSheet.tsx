@@ -2,7 +2,7 @@ import { useRef, useState } from 'react';
 import { IonButton } from '@ionic/react';
 import { repository } from '../../../api/api_repository';
 import type { BeatListModal } from '../../../model/ready_stock/beat_list/beat_list_modal';
-import { Network, OFFLINE_MESSAGE } from '../../../utils/network';
+import { checkOnline } from '../../../utils/loading_road';
 import { Utility } from '../../../utils/utility';
 import { ModalBottomSheet } from '../../bottom_sheet_widget/ModalBottomSheet';
 import { BeatsDropDownField } from './BeatsDropDownField';
@@ -38,7 +38,7 @@ export function FilterBeatListBottomSheet({
   const loading = useRef(false);
 
   const getBeats = async (forDay: string) => {
-    if (!(await Network.isConnected())) return Utility.showToast(OFFLINE_MESSAGE);
+    if (!(await checkOnline())) return;
     loading.current = true;
     setField((f) => ({ ...f, text: LOADING_BEATS }));
     const answer = await repository().getReadyStockBeatList({ day: forDay, beat_id: '' });

@@ -6,6 +6,7 @@ import { navigationServices } from '../../../navigation/navigation_service';
 import { useIsTopScreen } from '../../../navigation/Navigator';
 import { AppBar } from '../../custom_widget/AppBar';
 import { SearchNotFound } from '../../custom_widget/FullPageNotice';
+import { CentredMessage } from '../../custom_widget/LoadBody';
 import { BeatListItem } from './BeatListItem';
 import { searchBeats, SEARCH_PROMPT, type SearchResult } from './beat_list_rules';
 import './beat_list.css';
@@ -47,7 +48,7 @@ export function SearchBeatListScreen({ day, beatList, onReload }: SearchBeatList
   };
 
   let body;
-  if ('message' in result) body = <p className="beat-list-message">{result.message}</p>;
+  if ('message' in result) body = <CentredMessage text={result.message} />;
   else if (result.beats.length === 0) body = <SearchNotFound onRefresh={() => setResult({ beats: [] })} />;
   else
     body = (
