@@ -24,6 +24,7 @@ import type {
   SqliteService,
   FileSaver,
   SavedFile,
+  SystemBack,
   TabChannel,
 } from './types';
 import type { Platform } from './index';
@@ -142,6 +143,22 @@ export class FakeAppInfo implements AppInfo {
   }
   exitApp() {
     this.exited = true;
+  }
+}
+
+/** A device with a back key: `press()` is the user's, `left` counts how often the app was left. */
+export class FakeSystemBack implements SystemBack {
+  left = 0;
+  private readonly handlers = new Set<() => void>();
+  onBackButton(handler: () => void) {
+    this.handlers.add(handler);
+    return () => void this.handlers.delete(handler);
+  }
+  press() {
+    for (const handler of [...this.handlers]) handler();
+  }
+  leaveApp() {
+    this.left += 1;
   }
 }
 
@@ -317,6 +334,7 @@ export function fakePlatform(): Platform & {
   imagePicker: FakeImagePicker;
   sqlite: FakeSqlite;
   files: FakeFileSaver;
+  systemBack: FakeSystemBack;
   tabs: FakeTabChannel;
 } {
   return {
@@ -334,6 +352,7 @@ export function fakePlatform(): Platform & {
     imagePicker: new FakeImagePicker(),
     sqlite: new FakeSqlite(),
     files: new FakeFileSaver(),
+    systemBack: new FakeSystemBack(),
     tabs: new FakeTabChannel(),
   };
 }

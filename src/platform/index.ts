@@ -13,6 +13,7 @@ import type {
   FileSaver,
   Shell,
   SqliteService,
+  SystemBack,
   TabChannel,
 } from './types';
 import { preferencesWeb } from './web/preferences_web';
@@ -31,6 +32,7 @@ import { shareWeb } from './web/share_web';
 import { fileSaverWeb } from './web/file_saver_web';
 import { fileSaverAndroid } from './android/file_saver_android';
 import { Capacitor } from '@capacitor/core';
+import { systemBackWeb } from './web/system_back_web';
 import { tabChannelWeb } from './web/tab_channel_web';
 
 export type * from './types';
@@ -51,6 +53,7 @@ export interface Platform {
   imagePicker: ImagePicker;
   sqlite: SqliteService;
   files: FileSaver;
+  systemBack: SystemBack;
   tabs: TabChannel;
 }
 
@@ -70,6 +73,7 @@ function webPlatform(): Platform {
     imagePicker: imagePickerWeb,
     sqlite: sqliteWeb,
     files: Capacitor.getPlatform() === 'android' ? fileSaverAndroid : fileSaverWeb,
+    systemBack: systemBackWeb,
     tabs: tabChannelWeb,
   };
 }

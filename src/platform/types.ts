@@ -160,3 +160,11 @@ export interface FileSaver {
   write(folder: string, name: string, data: Blob): Promise<SavedFile>;
   open(file: SavedFile, mimeType: string): Promise<void>;
 }
+
+/** The system's own back key (Android's), apart from the browser's history. */
+export interface SystemBack {
+  /** Hears the back key; returns a function that stops listening. A browser has no such key. */
+  onBackButton(handler: () => void): () => void;
+  /** The back action at a root screen: leaves the app where an app can be left, else nothing. */
+  leaveApp(): void;
+}

@@ -7,7 +7,9 @@ import { Navigator } from '../navigation/Navigator';
 import { navigationServices, resetNavigationForTests } from '../navigation/navigation_service';
 import { fakePlatform } from '../platform/fakes';
 import { setPlatform } from '../platform';
+import { closeAllSheets, SheetHost } from '../navigation/sheets';
 import { DialogHost, LoadingHost, ToastHost } from '../ui/custom_widget/OverlayHosts';
+import { ScreenLoadFailure } from '../ui/custom_widget/ScreenLoadFailure';
 import { closeAllDialogs, loading$, toast$ } from '../utils/overlay_state';
 import { session } from '../utils/session';
 import { resetSharedPreferenceForTests } from '../utils/shared_preference';
@@ -26,6 +28,7 @@ export function freshApp() {
   forgetBlocsForTests();
   Object.assign(session, blankSession);
   closeAllDialogs();
+  closeAllSheets();
   loading$.next({ visible: false });
   toast$.next(null);
   return fake;
@@ -35,7 +38,8 @@ export function freshApp() {
 export function renderApp() {
   return render(
     <>
-      <Navigator />
+      <Navigator loadFailure={ScreenLoadFailure} />
+      <SheetHost />
       <DialogHost />
       <LoadingHost />
       <ToastHost />
@@ -45,7 +49,7 @@ export function renderApp() {
 
 /** The components on the stack, bottom first. */
 export function stackScreens(): string[] {
-  return navigationServices().stack$.value.map((route) => route.component.name);
+  return navigationServices().stack$.value.map((route) => route.screen.name);
 }
 
 /** Waits until every bloc has handled what it was given (the opening screen's position, menu, details). */

@@ -1,6 +1,4 @@
-import { Device } from '@capacitor/device';
-import { Filesystem } from '@capacitor/filesystem';
-import { fileSaverAndroid } from './file_saver_android';
+import type { FileSaver } from '../types';
 
 vi.mock('@capacitor/device', () => ({ Device: { getInfo: vi.fn() } }));
 vi.mock('@capacitor/filesystem', () => ({
@@ -15,6 +13,16 @@ vi.mock('@capacitor/filesystem', () => ({
 }));
 vi.mock('@capacitor-community/file-opener', () => ({ FileOpener: { open: vi.fn() } }));
 
+// The test set-up has loaded the real plugins already; a fresh module graph takes the stand-ins.
+let fileSaverAndroid: FileSaver;
+let Device: typeof import('@capacitor/device').Device;
+let Filesystem: typeof import('@capacitor/filesystem').Filesystem;
+beforeAll(async () => {
+  vi.resetModules();
+  ({ fileSaverAndroid } = await import('./file_saver_android'));
+  ({ Device } = await import('@capacitor/device'));
+  ({ Filesystem } = await import('@capacitor/filesystem'));
+});
 afterEach(() => vi.resetAllMocks());
 
 describe('fileSaverAndroid.checkPermission', () => {

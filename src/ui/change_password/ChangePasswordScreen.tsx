@@ -1,7 +1,7 @@
 import { useRef, useState, type KeyboardEvent } from 'react';
 import { IonButton, IonContent, IonPage } from '@ionic/react';
 import { useBloc, useBlocListener, useDropWhileBusy } from '../../bloc/hooks';
-import { navigationServices } from '../../navigation/navigation_service';
+import { useRoute } from '../../navigation/route_context';
 import { PrefKeys, SharedPreference } from '../../utils/shared_preference';
 import { Utility } from '../../utils/utility';
 import { AccountHeader } from '../settings_screen/AccountHeader';
@@ -20,13 +20,14 @@ const FIELDS = [
 /** Replaces the signed-in user's password; closes once the server accepts the new one. */
 export function ChangePasswordScreen() {
   const bloc = useBloc(() => new ChangePasswordBloc());
+  const route = useRoute<boolean>();
   const [values, setValues] = useState<[string, string, string]>(['', '', '']);
   const inputs = useRef<Array<HTMLInputElement | null>>([]);
 
   useBlocListener(bloc, (state) => {
     if (state instanceof ChangePasswordSuccessState) {
       setValues(['', '', '']);
-      navigationServices().pop(true);
+      route.pop(true);
     } else if (state instanceof ChangePasswordFailureState) {
       Utility.showToast(state.message);
     }

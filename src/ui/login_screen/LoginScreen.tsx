@@ -3,14 +3,13 @@ import { chevronDown } from 'ionicons/icons';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useBloc, useBlocListener, useDropWhileBusy } from '../../bloc/hooks';
 import { DatabaseHelper } from '../../database/database_helper';
-import { navigationServices } from '../../navigation/navigation_service';
+import { replaceAllWithRoot } from '../../navigation/root_screens';
 import { sh, sp, sw } from '../../theme/scale';
-import { log } from '../../utils/logger';
 import { endSessionInOtherTabs, setLanguageHeader } from '../../utils/session';
 import { PrefKeys, SharedPreference } from '../../utils/shared_preference';
 import { Utility } from '../../utils/utility';
 import { AppLangSelectBottomSheet } from '../bottom_sheet_widget/AppLangSelectBottomSheet';
-import { loadScreen, screenForDayState } from '../splash_screen/next_screen';
+import { screenForDayState } from '../splash_screen/next_screen';
 import { LoginBloc } from './login_bloc';
 import { GetUserEvent, LoginEvent } from './login_event';
 import type { GetAllLanguageModal } from '../../model/login_screen/login_response';
@@ -51,10 +50,7 @@ export function LoginScreen() {
       void bloc.add(new GetUserEvent());
     } else if (state instanceof GetUserDetailsState) {
       storeUserDetails(state.response, signedInWith.current);
-      loadScreen(screenForDayState(dayState.current)).then(
-        (next) => navigationServices().replaceAll(next),
-        (error: unknown) => log('login -->', error instanceof Error ? error.message : String(error)),
-      );
+      replaceAllWithRoot(screenForDayState(dayState.current));
     } else if (state instanceof LoginFailureState) {
       Utility.showToast(state.message);
     }

@@ -3,7 +3,8 @@ import { useCallback, useEffect, useRef } from 'react';
 import { useBloc, useBlocListener } from '../../bloc/hooks';
 import { FALLBACK_B } from '../../api/operation';
 import { ServerError } from '../../api/server_error';
-import { navigationServices } from '../../navigation/navigation_service';
+import { replaceAllWithRoot, rootScreen } from '../../navigation/root_screens';
+import { preloadScreen } from '../../navigation/screen';
 import { platform } from '../../platform';
 import { sh, sp, sw } from '../../theme/scale';
 import { AppRating } from '../../utils/in_app_review';
@@ -11,7 +12,7 @@ import { configLoading } from '../../utils/loading_config';
 import { log } from '../../utils/logger';
 import { openClosableDialog } from '../../utils/overlay_state';
 import { underLoading } from '../../utils/loading_road';
-import { loadScreen, screenForDayState } from './next_screen';
+import { screenForDayState } from './next_screen';
 import { SplashBloc } from './splash_bloc';
 import { ValidateAppEvent } from './splash_event';
 import type { SplashResponse } from '../../model/splash_screen/splash_model';
@@ -71,14 +72,11 @@ export function SplashScreen() {
     if (moving.current) return;
     moving.current = true;
     const signedIn = await restoreSession();
-    const screen = loadScreen(signedIn ? screenForDayState(dayState) : 'LoginScreen');
-    setTimeout(() => {
-      // The next screen becomes the only one: nothing of the splash stays below it.
-      screen.then(
-        (next) => navigationServices().replaceAll(next),
-        (error: unknown) => log('nextPage -->', error instanceof Error ? error.message : String(error)),
-      );
-    }, SPLASH_DELAY_MS);
+    const next = signedIn ? screenForDayState(dayState) : 'login';
+    preloadScreen(rootScreen(next));
+    // The next screen becomes the only one: nothing of the splash stays below it. Code that could
+    // not be fetched shows there with a retry, so the splash never stays for good.
+    setTimeout(() => replaceAllWithRoot(next), SPLASH_DELAY_MS);
   };
 
   // "Retry" runs the whole check again; an answer equal to the last one brings the same dialog back.

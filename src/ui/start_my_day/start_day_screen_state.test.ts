@@ -171,9 +171,8 @@ describe('StartDayScreenState', () => {
     expect(toast$.value?.text).toBe('Your day has been started successfully.');
     expect(await SharedPreference.getStringPreference(PrefKeys.startMyDay)).toBe('end');
     expect(await SharedPreference.getBooleanPreference(PrefKeys.showAddPlanButton)).toBe(false);
-    const { DrawerScreen } = await import('../drawer_screen/DrawerScreen');
     await vi.waitFor(() =>
-      expect(navigationServices().stack$.value.map((r) => r.component)).toEqual([DrawerScreen]),
+      expect(navigationServices().stack$.value.map((r) => r.screen.name)).toEqual(['DrawerScreen']),
     );
     screen.dispose();
   });

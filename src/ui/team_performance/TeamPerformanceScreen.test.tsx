@@ -9,6 +9,7 @@ import { dayText } from '../../model/model';
 import { PrefKeys, resetSharedPreferenceForTests, SharedPreference } from '../../utils/shared_preference';
 import { GetTeamPerformanceResponse } from '../../model/team_performance/get_team_performance_response';
 import { TeamPerformanceScreen } from './TeamPerformanceScreen';
+import { TeamPerformanceScreenRoute } from '../screens';
 
 const api = { getTeamPerformance: vi.fn() };
 
@@ -83,8 +84,8 @@ describe('TeamPerformanceScreen', () => {
     fireEvent.click(vikram);
     fireEvent.click(priya);
     expect(push.mock.calls).toEqual([
-      [TeamPerformanceScreen, { title: 'Team Report', userId: '0' }],
-      [TeamPerformanceScreen, { title: 'Team Report', userId: '102' }],
+      [TeamPerformanceScreenRoute, { title: 'Team Report', userId: '0' }],
+      [TeamPerformanceScreenRoute, { title: 'Team Report', userId: '102' }],
     ]);
   });
 

@@ -5,6 +5,7 @@ import type { BeatListModal } from '../../../model/ready_stock/beat_list/beat_li
 import { useDropWhileBusy } from '../../../bloc/hooks';
 import { databaseHelper } from '../../../database/database_helper';
 import { navigationServices } from '../../../navigation/navigation_service';
+import { AVListScreenRoute, RSRetailerListScreenRoute } from '../../screens';
 import { downloadFile } from '../../../utils/file_download/file_download';
 import { Utility } from '../../../utils/utility';
 import {
@@ -31,10 +32,13 @@ const actionLook: Record<BeatAction, { colour: string; label?: string }> = {
   download: { colour: '#e53935' },
 };
 
-async function openVehicleList(beat: BeatListModal, mode: string): Promise<unknown> {
+async function openVehicleList(beat: BeatListModal, mode: string): Promise<boolean | undefined> {
   await databaseHelper().clearCart();
-  const { AVListScreen } = await import('../add_vehicle/AVListScreen');
-  return navigationServices().push(AVListScreen, { beatId: beat.id, customerId: beat.customer_id, mode });
+  return navigationServices().push(AVListScreenRoute, {
+    beatId: beat.id,
+    customerId: beat.customer_id,
+    mode,
+  });
 }
 
 /** One ready-stock beat; its actions slide out from the right by the beat's status. */
@@ -70,8 +74,7 @@ export function BeatListItem({ beat, day, onReload }: BeatListItemProps) {
   const tap = useDropWhileBusy(async () => {
     const outcome = tapOutcome(beat.status);
     if ('toast' in outcome) return Utility.showToast(outcome.toast);
-    const { RSRetailerListScreen } = await import('../ready_stock_ob/RSRetailerListScreen');
-    void navigationServices().push(RSRetailerListScreen, {
+    void navigationServices().push(RSRetailerListScreenRoute, {
       beatId: beat.id,
       customerId: beat.customer_id,
       day,

@@ -19,8 +19,8 @@ const beat = (id: string, status: string, pdf_url = ''): BeatListModal => ({
 const beats = [beat('1', '1'), beat('2', '2', '   '), beat('3', '3'), beat('4', '9')];
 
 function top() {
-  const route = navigationServices().stack$.value.at(-1)!;
-  return { name: route.component.name, props: route.props };
+  const route = navigationServices().top!;
+  return { name: route.screen.name, props: route.args };
 }
 
 async function showList(answer = { success: true, message: '', data: beats }) {
@@ -80,7 +80,7 @@ describe('BeatListScreen', () => {
       expect(top().props).toEqual({ beatId: name.slice(-1), customerId: `D${name.slice(-1)}`, mode });
       expect(await databaseHelper().getCart()).toEqual([]);
 
-      act(() => void navigationServices().pop(true));
+      act(() => void navigationServices().popRoute(navigationServices().top!, true));
       await settle();
       expect(load).toHaveBeenCalledTimes(reloads ? 2 : 1);
     },

@@ -4,6 +4,7 @@ import { searchOutline } from 'ionicons/icons';
 import { useBloc, useBlocListener, useBlocLoad } from '../../../bloc/hooks';
 import { blankBeat, type BeatListModal } from '../../../model/ready_stock/beat_list/beat_list_modal';
 import { navigationServices } from '../../../navigation/navigation_service';
+import { SearchBeatListScreenRoute } from '../../screens';
 import { BeatListBloc } from './beat_list_bloc';
 import { GetBeatListEvent } from './beat_list_events';
 import { AppBar } from '../../custom_widget/AppBar';
@@ -12,7 +13,6 @@ import { beatListLoad, BeatListFailureState, GetBeatListState } from './beat_lis
 import { withoutAll } from './beat_list_rules';
 import { BeatListItem } from './BeatListItem';
 import { FilterBeatListBottomSheet } from './FilterBeatListBottomSheet';
-import { SearchBeatListScreen } from './SearchBeatListScreen';
 import './beat_list.css';
 
 const asset = (path: string) => `${import.meta.env.BASE_URL}${path}`;
@@ -60,7 +60,7 @@ export function BeatListScreen() {
   };
 
   const openSearch = () =>
-    void navigationServices().push(SearchBeatListScreen, {
+    void navigationServices().push(SearchBeatListScreenRoute, {
       day: day.current,
       beatList: ownBeats.current,
       onReload: searchReload,

@@ -2,8 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import { IonButton, IonContent, IonIcon, IonPage } from '@ionic/react';
 import { closeCircleOutline } from 'ionicons/icons';
 import type { BeatListModal } from '../../../model/ready_stock/beat_list/beat_list_modal';
-import { navigationServices } from '../../../navigation/navigation_service';
-import { useIsTopScreen } from '../../../navigation/Navigator';
+import { useRoute } from '../../../navigation/route_context';
 import { AppBar } from '../../custom_widget/AppBar';
 import { SearchNotFound } from '../../custom_widget/FullPageNotice';
 import { CentredMessage } from '../../custom_widget/LoadBody';
@@ -23,7 +22,8 @@ export function SearchBeatListScreen({ day, beatList, onReload }: SearchBeatList
   const [text, setText] = useState('');
   const [result, setResult] = useState<SearchResult>({ message: SEARCH_PROMPT });
   const input = useRef<HTMLInputElement>(null);
-  const isTop = useIsTopScreen();
+  const route = useRoute();
+  const { isTop } = route;
   useEffect(() => {
     if (!isTop) return;
     // Once the screen is shown: a hidden field cannot take the focus.
@@ -37,14 +37,14 @@ export function SearchBeatListScreen({ day, beatList, onReload }: SearchBeatList
   };
 
   const cancel = () => {
-    if (text.trim() === '') return void navigationServices().pop();
+    if (text.trim() === '') return void route.pop();
     setText('');
     setResult({ message: SEARCH_PROMPT });
   };
 
   const reload = () => {
     onReload();
-    navigationServices().pop();
+    route.pop();
   };
 
   let body;

@@ -1,0 +1,61 @@
+import { declareScreen } from '../navigation/screen';
+import type { StartDayData } from '../model/end_day/end_my_day_response';
+import type { BeatListModal } from '../model/ready_stock/beat_list/beat_list_modal';
+
+// Every screen opened on the stack, each in its own chunk: its arguments and the value it pops with.
+// Account screens pop `true` when they close (the opener then reads the stored profile again).
+// How each one's code is fetched is `screen_loaders.ts`, which only the shell imports.
+
+export const LoginScreenRoute = declareScreen('LoginScreen');
+export const ScreenAfterLoginRoute = declareScreen('ScreenAfterLogin');
+export const DrawerScreenRoute = declareScreen('DrawerScreen');
+export const StartDayScreenRoute = declareScreen('StartDayScreen');
+export const EndDayScreenRoute = declareScreen<{ data: StartDayData }>('EndDayScreen');
+export const SettingsScreenRoute = declareScreen<object, boolean>('SettingsScreen');
+export const EditProfileScreenRoute = declareScreen<object, boolean>('EditProfileScreen');
+export const ChangePasswordScreenRoute = declareScreen<object, boolean>('ChangePasswordScreen');
+export const MyPerformanceScreenRoute = declareScreen<{ title?: string }>('MyPerformanceScreen');
+export const MyAttendanceRoute = declareScreen<{ start: Date; end: Date }>('MyAttendance');
+export const TeamPerformanceScreenRoute = declareScreen<{ title?: string; userId?: string }>(
+  'TeamPerformanceScreen',
+);
+export const PlaceholderScreenRoute = declareScreen<{ title: string }>('PlaceholderScreen');
+export const BeatListScreenRoute = declareScreen('BeatListScreen');
+export const SearchBeatListScreenRoute = declareScreen<{
+  day: string;
+  beatList: readonly BeatListModal[];
+  onReload: () => void;
+}>('SearchBeatListScreen');
+/** The vehicle SKU list in mode "1" (open), "2" (edit) or "3" (close); `true` after a save. */
+export const AVListScreenRoute = declareScreen<{ beatId: string; customerId: string; mode: string }, boolean>(
+  'AVListScreen',
+);
+export const RSRetailerListScreenRoute = declareScreen<{ beatId: string; customerId: string; day: string }>(
+  'RSRetailerListScreen',
+);
+
+export const screens = {
+  LoginScreenRoute,
+  ScreenAfterLoginRoute,
+  DrawerScreenRoute,
+  StartDayScreenRoute,
+  EndDayScreenRoute,
+  SettingsScreenRoute,
+  EditProfileScreenRoute,
+  ChangePasswordScreenRoute,
+  MyPerformanceScreenRoute,
+  MyAttendanceRoute,
+  TeamPerformanceScreenRoute,
+  PlaceholderScreenRoute,
+  BeatListScreenRoute,
+  SearchBeatListScreenRoute,
+  AVListScreenRoute,
+  RSRetailerListScreenRoute,
+};
+
+/** The root screens the shell registers for `replaceAllWithRoot`. */
+export const rootScreens = {
+  login: LoginScreenRoute,
+  afterLogin: ScreenAfterLoginRoute,
+  drawer: DrawerScreenRoute,
+} as const;
