@@ -1,4 +1,5 @@
-// Draws the PNG pictures of the ready-stock beat list in public/assets/.
+// Draws the PNG picture of the ready-stock beat rows in public/assets/ (its filter icon is the
+// retailer list's).
 // Run `node scripts/render_beat_list_pictures.mjs` after changing a drawing; the PNGs are committed.
 import { writePngs } from './png_writer.mjs';
 
@@ -17,9 +18,5 @@ await writePngs(
       <circle cx="150" cy="280" r="24" fill="#ffffff"/>
       <path d="M360 224 c-44 -56 -66 -92 -66 -124 a66 66 0 0 1 132 0 c0 32 -22 68 -66 124 Z" fill="${DARK}"/>
       <circle cx="360" cy="100" r="24" fill="#ffffff"/>`,
-    // A funnel.
-    'filter.png': `
-      <path d="M72 96 h368 l-144 176 v136 l-80 44 v-180 Z" fill="none" stroke="${DARK}" stroke-width="36"
-            stroke-linejoin="round"/>`,
   },
 );

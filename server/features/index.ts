@@ -5,6 +5,7 @@ import { geocoder } from './geocoder';
 import { registerAccount } from './account';
 import { registerHome } from './home';
 import { registerMedia } from './media';
+import { registerOrderBooking } from './order_booking';
 import { registerPerformance } from './performance';
 import { registerReadyStockBeats } from './ready_stock_beats';
 import { registerSession } from './session';
@@ -22,6 +23,7 @@ const features: FeatureModule[] = [
   registerPerformance,
   registerAccount,
   registerReadyStockBeats,
+  registerOrderBooking,
 ];
 
 export function registerFeatures(api: Api, app: FastifyInstance, state: StateContainer): void {

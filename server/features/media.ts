@@ -4,6 +4,7 @@ import { avatarSvg, landscapeSvg, tileSvg } from '../seed/images';
 import { menuCatalogue } from '../seed/menus';
 import { quotes } from '../seed/day_plan';
 import { seedUsers } from '../seed/users';
+import { findRetailer } from '../seed/catalogue/retailers';
 
 /** The seeded pictures by file name. */
 function picture(name: string): string | undefined {
@@ -22,7 +23,25 @@ function picture(name: string): string | undefined {
     const quote = quotes.find((q) => q.id === Number(match?.[1]));
     return quote ? landscapeSvg(quote.sky, quote.hills) : undefined;
   }
+  match = /^outlet-(\d+)\.svg$/.exec(name);
+  if (match) {
+    const retailer = findRetailer(Number(match[1]));
+    return retailer?.hasPicture
+      ? tileSvg(initialsOf(retailer.outletName), OUTLET_COLOURS[retailer.id % 4]!)
+      : undefined;
+  }
   return undefined;
+}
+
+const OUTLET_COLOURS = ['#b5651d', '#2a9d8f', '#8d5a97', '#e07a5f'];
+
+function initialsOf(name: string): string {
+  return name
+    .split(/\s+/)
+    .slice(0, 2)
+    .map((word) => word[0] ?? '')
+    .join('')
+    .toUpperCase();
 }
 
 export function mediaUrl(ctx: RequestContext, name: string): string {

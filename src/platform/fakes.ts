@@ -24,6 +24,8 @@ import type {
   SqliteService,
   FileSaver,
   SavedFile,
+  Launcher,
+  AppLifecycle,
   SystemBack,
   TabChannel,
 } from './types';
@@ -254,6 +256,25 @@ export class FakeFileSaver implements FileSaver {
   }
 }
 
+export class FakeLauncher implements Launcher {
+  opened: string[] = [];
+  async open(url: string) {
+    this.opened.push(url);
+  }
+}
+
+export class FakeLifecycle implements AppLifecycle {
+  private readonly listeners = new Set<() => void>();
+  onResume(listener: () => void) {
+    this.listeners.add(listener);
+    return () => void this.listeners.delete(listener);
+  }
+  /** The app comes back to the foreground. */
+  resume() {
+    for (const listener of [...this.listeners]) listener();
+  }
+}
+
 let nodeSqlJs: Promise<SqlJsStatic> | undefined;
 
 /** sql.js with its wasm read from node_modules, for tests in Node. */
@@ -334,6 +355,8 @@ export function fakePlatform(): Platform & {
   imagePicker: FakeImagePicker;
   sqlite: FakeSqlite;
   files: FakeFileSaver;
+  launcher: FakeLauncher;
+  lifecycle: FakeLifecycle;
   systemBack: FakeSystemBack;
   tabs: FakeTabChannel;
 } {
@@ -352,6 +375,8 @@ export function fakePlatform(): Platform & {
     imagePicker: new FakeImagePicker(),
     sqlite: new FakeSqlite(),
     files: new FakeFileSaver(),
+    launcher: new FakeLauncher(),
+    lifecycle: new FakeLifecycle(),
     systemBack: new FakeSystemBack(),
     tabs: new FakeTabChannel(),
   };

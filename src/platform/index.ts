@@ -1,10 +1,12 @@
 import type {
   AppInfo,
+  AppLifecycle,
   Connectivity,
   ImagePicker,
   Geocoder,
   Keyboard,
   KeyValueStore,
+  Launcher,
   LocationService,
   NetworkClock,
   ReviewService,
@@ -32,6 +34,8 @@ import { shareWeb } from './web/share_web';
 import { fileSaverWeb } from './web/file_saver_web';
 import { fileSaverAndroid } from './android/file_saver_android';
 import { Capacitor } from '@capacitor/core';
+import { launcherWeb } from './web/launcher_web';
+import { lifecycleWeb } from './web/lifecycle_web';
 import { systemBackWeb } from './web/system_back_web';
 import { tabChannelWeb } from './web/tab_channel_web';
 
@@ -53,6 +57,8 @@ export interface Platform {
   imagePicker: ImagePicker;
   sqlite: SqliteService;
   files: FileSaver;
+  launcher: Launcher;
+  lifecycle: AppLifecycle;
   systemBack: SystemBack;
   tabs: TabChannel;
 }
@@ -73,6 +79,8 @@ function webPlatform(): Platform {
     imagePicker: imagePickerWeb,
     sqlite: sqliteWeb,
     files: Capacitor.getPlatform() === 'android' ? fileSaverAndroid : fileSaverWeb,
+    launcher: launcherWeb,
+    lifecycle: lifecycleWeb,
     systemBack: systemBackWeb,
     tabs: tabChannelWeb,
   };

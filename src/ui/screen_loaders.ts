@@ -24,4 +24,8 @@ export const screenLoaders: ScreenLoaders<typeof screens> = {
   AVListScreenRoute: async () => (await import('./ready_stock/add_vehicle/AVListScreen')).AVListScreen,
   RSRetailerListScreenRoute: async () =>
     (await import('./ready_stock/ready_stock_ob/RSRetailerListScreen')).RSRetailerListScreen,
+  RetailerListScreenRoute: async () =>
+    (await import('./order_booking/retailers_list/RetailerListScreen')).RetailerListScreen,
+  SearchRetailerScreenRoute: async () =>
+    (await import('./order_booking/search_retailers/SearchRetailerScreen')).SearchRetailerScreen,
 };

@@ -1,6 +1,7 @@
 import { declareScreen } from '../navigation/screen';
 import type { StartDayData } from '../model/end_day/end_my_day_response';
 import type { BeatListModal } from '../model/ready_stock/beat_list/beat_list_modal';
+import type { BeatsModal } from '../model/beats_modal';
 
 // Every screen opened on the stack, each in its own chunk: its arguments and the value it pops with.
 // Account screens pop `true` when they close (the opener then reads the stored profile again).
@@ -33,6 +34,14 @@ export const AVListScreenRoute = declareScreen<{ beatId: string; customerId: str
 export const RSRetailerListScreenRoute = declareScreen<{ beatId: string; customerId: string; day: string }>(
   'RSRetailerListScreen',
 );
+export const RetailerListScreenRoute = declareScreen('RetailerListScreen');
+export const SearchRetailerScreenRoute = declareScreen<{
+  day: string;
+  tabIndex: number;
+  beat: BeatsModal;
+  outletType: string;
+  onOrderComplete: () => void;
+}>('SearchRetailerScreen');
 
 export const screens = {
   LoginScreenRoute,
@@ -51,6 +60,8 @@ export const screens = {
   SearchBeatListScreenRoute,
   AVListScreenRoute,
   RSRetailerListScreenRoute,
+  RetailerListScreenRoute,
+  SearchRetailerScreenRoute,
 };
 
 /** The root screens the shell registers for `replaceAllWithRoot`. */

@@ -7,6 +7,7 @@ import {
   BeatListScreenRoute,
   MyPerformanceScreenRoute,
   PlaceholderScreenRoute,
+  RetailerListScreenRoute,
   TeamPerformanceScreenRoute,
 } from '../screens';
 import { navigateToBottomBarItems, navigateToHomeItems } from './home_items';
@@ -36,7 +37,7 @@ describe('navigateToHomeItems', () => {
     [7, MyPerformanceScreenRoute, { title: 'My tile' }],
     [3, PlaceholderScreenRoute, { title: 'My tile' }],
     [4, PlaceholderScreenRoute, { title: 'My tile' }],
-    [5, PlaceholderScreenRoute, { title: 'My tile' }],
+    [5, RetailerListScreenRoute, {}],
     [8, PlaceholderScreenRoute, { title: 'My tile' }],
     [9, BeatListScreenRoute, {}],
   ])('tile %i opens its screen on top of the shell', async (id, screen, props) => {

@@ -5,6 +5,7 @@ import {
   BeatListScreenRoute,
   MyPerformanceScreenRoute,
   PlaceholderScreenRoute,
+  RetailerListScreenRoute,
   TeamPerformanceScreenRoute,
 } from '../screens';
 
@@ -29,7 +30,7 @@ const homeItems: Readonly<Record<number, Opener>> = {
   2: comingSoon,
   3: notBuiltYet, // task lists
   4: notBuiltYet, // outlet enrolment
-  5: notBuiltYet, // the day's retailers
+  5: () => void navigationServices().push(RetailerListScreenRoute),
   6: comingSoon,
   7: async (menuName) => {
     void navigationServices().push(MyPerformanceScreenRoute, { title: menuName });
