@@ -1,12 +1,21 @@
-import { envelopeAnswer } from '../../model';
+import { answerSchema, anyText, bool, list, schema, text, type TypeOf } from '../../fields';
 
-/**
- * The answer of "getVehcileFillBrandAndCategoryBeatWise": the envelope and the fields that a failed call fills. The fields its
- * screens read are added with them.
- */
-export interface AVBrandCategoryResponse {
-  success: boolean;
-  message: string;
-}
+/** One category chip of a vehicle brand tab; "All" has the id "". */
+export const Category = schema(anyText('id', ''), anyText('category_name', ''));
+export type Category = TypeOf<typeof Category>;
 
-export const AVBrandCategoryResponse = envelopeAnswer<AVBrandCategoryResponse>();
+/** One tab of the vehicle SKU list: a brand with its categories, or a fixed tab. */
+export const AVBrandAndCategoryModel = schema(
+  anyText('id', ''),
+  anyText('brand_name', ''),
+  list('category', Category),
+);
+export type AVBrandAndCategoryModel = TypeOf<typeof AVBrandAndCategoryModel>;
+
+/** The answer of "getVehcileFillBrandAndCategoryBeatWise". */
+export const AVBrandCategoryResponse = answerSchema(
+  bool('success', false),
+  text('message', ''),
+  list('data', AVBrandAndCategoryModel),
+);
+export type AVBrandCategoryResponse = TypeOf<typeof AVBrandCategoryResponse>;

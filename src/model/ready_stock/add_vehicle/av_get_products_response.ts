@@ -1,12 +1,29 @@
-import { envelopeAnswer } from '../../model';
+import { answerSchema, anyText, bool, int, list, schema, text, type TypeOf } from '../../fields';
+import { productFields, schemeFields } from '../../product_fields';
+
+/** One scheme of a vehicle SKU. */
+export const Scheme = schema(...schemeFields);
+export type Scheme = TypeOf<typeof Scheme>;
 
 /**
- * The answer of the SKU lists of vehicle stock: the envelope and the fields that a failed call fills. The fields its
- * screens read are added with them.
+ * One vehicle SKU: the shared product fields, then what is on the vehicle ("filled_*", also the
+ * row's quantities), what may be loaded ("avai_*", the wheels' caps) and the server's amount.
  */
-export interface AVGetProductsResponse {
-  success: boolean;
-  message: string;
-}
+export const AVProductsModal = schema(
+  ...productFields,
+  list('schemes', Scheme),
+  int('filled_moq', 0),
+  int('filled_pkg', 0),
+  int('avai_pkg', 0),
+  int('avai_moq', 0),
+  anyText('total_amount', '0'),
+);
+export type AVProductsModal = TypeOf<typeof AVProductsModal>;
 
-export const AVGetProductsResponse = envelopeAnswer<AVGetProductsResponse>();
+/** The answer of every vehicle-stock SKU list, read strictly. */
+export const AVGetProductsResponse = answerSchema(
+  bool('success', false),
+  text('message', ''),
+  list('data', AVProductsModal),
+);
+export type AVGetProductsResponse = TypeOf<typeof AVGetProductsResponse>;
