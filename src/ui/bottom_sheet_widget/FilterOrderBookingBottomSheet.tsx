@@ -12,6 +12,10 @@ export interface FilterOrderBookingBottomSheetProps {
   /** The MRP chosen before, shown on; none before the first choice. */
   chosen: FilterMrpModal | undefined;
   beatId: string;
+  /** Another list's MRP values (vehicle loading); the catalogue's by default. */
+  load?: (map: { beat_id: string }) => Promise<{ success: boolean; message: string; data: FilterMrpModal[] }>;
+  /** When given, a "Reset" in the header hands this value back. */
+  reset?: FilterMrpModal;
 }
 
 type Shown =
@@ -25,6 +29,8 @@ const same = (a: FilterMrpModal, b: FilterMrpModal | undefined) => !!b && a.id =
 export function FilterOrderBookingBottomSheet({
   chosen,
   beatId,
+  load,
+  reset,
   close,
 }: FilterOrderBookingBottomSheetProps & SheetProps<FilterMrpModal>) {
   const [shown, setShown] = useState<Shown>({ kind: 'loading' });
@@ -33,7 +39,7 @@ export function FilterOrderBookingBottomSheet({
   useEffect(() => {
     let live = true;
     void (async () => {
-      const answer = await repository().getFilterMrp({ beat_id: beatId });
+      const answer = await (load ?? ((map) => repository().getFilterMrp(map)))({ beat_id: beatId });
       const connected = await Network.isConnected();
       if (!live) return;
       if (!connected) setShown({ kind: 'error', text: OFFLINE_MESSAGE });
@@ -43,7 +49,7 @@ export function FilterOrderBookingBottomSheet({
     return () => {
       live = false;
     };
-  }, [beatId]);
+  }, [beatId, load]);
 
   const choose = (value: FilterMrpModal) => {
     setSelected(value);
@@ -60,7 +66,14 @@ export function FilterOrderBookingBottomSheet({
         <div className="sheet-centre">{shown.text}</div>
       ) : shown.values.length === 0 ? null : (
         <>
-          <h2 className="filter-title">Filter</h2>
+          <div className="filter-header">
+            <h2 className="filter-title">Filter</h2>
+            {reset ? (
+              <button type="button" className="filter-reset" onClick={() => close(reset)}>
+                Reset
+              </button>
+            ) : null}
+          </div>
           <div className="filter-values" role="radiogroup" aria-label="MRP">
             {shown.values.map((value, index) => (
               <label key={`${value.id}:${index}`} className="filter-value">

@@ -1,20 +1,34 @@
-import { useEffect, useRef } from 'react';
+import { useEffect, useRef, type ReactNode } from 'react';
 import { useBloc, useBlocState } from '../../../bloc/hooks';
 import { useSubject } from '../../../bloc/use_subject';
+import type { ProductsModal } from '../../../model/order_booking/get_products_response';
+import type { BookableProduct } from '../../../model/product_fields';
+import type { CatalogueRequests } from '../../booking/booking_flavour';
 import { CentredSpinner } from '../../custom_widget/LoadBody';
 import { NoInternetConnection, ProductNotFound } from '../../custom_widget/FullPageNotice';
+import { ProductListItem } from '../ProductListItem';
 import { BeatsWidget } from './BeatsWidget';
-import { ProductRows, PullToRefresh } from './ProductRows';
+import { BookableRows, PullToRefresh } from './ProductRows';
 import { productsLoad, ProductTabsState, type ProductTabsArgs } from './product_tabs_state';
 
-export interface ProductTabsProps extends ProductTabsArgs {
+export interface ProductTabsProps<P extends BookableProduct = ProductsModal> extends ProductTabsArgs<P> {
   /** Raised each time the catalogue puts an index on its tab stream: a rebuild with these arguments. */
   build: number;
+  /** Another flavour's lists and rows; order booking's by default. */
+  requests?: CatalogueRequests<P>;
+  row?: (product: P) => ReactNode;
 }
 
+const orderRow = (product: BookableProduct) => <ProductListItem product={product as ProductsModal} />;
+
 /** The body of one product tab: Suggested, Scheme, or a brand with its category chips. */
-export function ProductTabs({ build, ...args }: ProductTabsProps) {
-  const state = useBloc(() => new ProductTabsState());
+export function ProductTabs<P extends BookableProduct = ProductsModal>({
+  build,
+  requests,
+  row = orderRow,
+  ...args
+}: ProductTabsProps<P>) {
+  const state = useBloc(() => new ProductTabsState<P>(requests));
   const latest = useRef(args);
   latest.current = args;
   const built = useRef<number | undefined>(undefined);
@@ -26,7 +40,7 @@ export function ProductTabs({ build, ...args }: ProductTabsProps) {
   }, [build, state]);
 
   const { chips, selected } = useSubject(state.chips$);
-  const load = productsLoad(useBlocState(state));
+  const load = productsLoad<P>(useBlocState(state));
   const refresh = () => state.onRefresh();
 
   let body = null;
@@ -39,7 +53,7 @@ export function ProductTabs({ build, ...args }: ProductTabsProps) {
       ) : (
         <>
           <PullToRefresh onRefresh={refresh} />
-          <ProductRows products={load.data} />
+          <BookableRows products={load.data} row={row} />
         </>
       );
   }

@@ -43,7 +43,7 @@ export function sameMrp(a: string, b: string): boolean {
 }
 
 /** The products of a list at the chosen MRP, in their order; all of them without a filter. */
-export function atMrp(products: readonly ProductsModal[], filter: string): ProductsModal[] {
+export function atMrp<P extends { mrp: string }>(products: readonly P[], filter: string): P[] {
   if (filter === '') return [...products];
   return products.filter((p) => sameMrp(p.mrp, filter));
 }

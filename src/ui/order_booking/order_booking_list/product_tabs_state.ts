@@ -9,6 +9,7 @@ import type {
 import { brandText } from '../../../model/order_booking/get_brand_category_response';
 import type { FilterMrpModal } from '../../../model/order_booking/get_filter_mrp_response';
 import type { ProductsModal } from '../../../model/order_booking/get_products_response';
+import type { BookableProduct } from '../../../model/product_fields';
 import { Load } from '../../../utils/load';
 import { log } from '../../../utils/logger';
 import type { CatalogueRequests } from '../../booking/booking_flavour';
@@ -17,15 +18,18 @@ import { Network } from '../../../utils/network';
 import { atMrp, chipsOf } from './catalogue_rules';
 
 /** What one build of a product tab is given; the catalogue gives a new set on every tab switch. */
-export interface ProductTabsArgs {
+export interface ProductTabsArgs<P extends BookableProduct = ProductsModal> {
   /** 0 Suggested, 1 Scheme, 2 and up a brand. */
   tabPosition: number;
   brand: BrandAndCategoryModel;
   beatId: string;
-  retailerId: string;
-  onCreated: (state: ProductTabsState) => void;
+  /** None where the lists are not a retailer's (vehicle loading): the maps then carry none. */
+  retailerId?: string;
+  onCreated: (state: ProductTabsState<P>) => void;
   /** The chosen MRP's text; "" when none is chosen. */
   mrp: string;
+  /** The filter's reset (an empty MRP) loads again without an MRP (vehicle loading). */
+  reloadOnReset?: boolean;
   /** Rebuilt on coming back from the search or the confirmation: redraw, ask nothing. */
   redrawOnly: boolean;
 }
@@ -51,17 +55,17 @@ export abstract class ProductTabsStates {}
 export class ProductsNotAskedState extends ProductTabsStates {}
 export class ProductsLoadingState extends ProductTabsStates {}
 export class ProductsOfflineState extends ProductTabsStates {}
-export class ProductsShownState extends ProductTabsStates {
-  constructor(readonly products: ProductsModal[]) {
+export class ProductsShownState<P = ProductsModal> extends ProductTabsStates {
+  constructor(readonly products: P[]) {
     super();
   }
 }
 
 /** The list area of a tab: nothing yet (undefined), spinner, no-internet notice or the rows. */
-export function productsLoad(state: ProductTabsStates): Load<ProductsModal[]> | undefined {
+export function productsLoad<P = ProductsModal>(state: ProductTabsStates): Load<P[]> | undefined {
   if (state instanceof ProductsLoadingState) return Load.loading;
   if (state instanceof ProductsOfflineState) return Load.offline;
-  if (state instanceof ProductsShownState) return Load.data(state.products);
+  if (state instanceof ProductsShownState) return Load.data(state.products as P[]);
   return undefined;
 }
 
@@ -74,23 +78,25 @@ export interface ChipRow {
  * The state of the catalogue's one product tab, rebuilt with new arguments on every switch. Loads
  * are latest-wins: the answer of a tab, chip or MRP no longer shown never replaces the rows.
  */
-export class ProductTabsState
+export class ProductTabsState<P extends BookableProduct = ProductsModal>
   extends Bloc<ProductTabsEvents, ProductTabsStates>
   implements MrpFilterListener
 {
-  private args!: ProductTabsArgs;
-  private currentProducts: ProductsModal[] = [];
+  private args!: ProductTabsArgs<P>;
+  private currentProducts: P[] = [];
   private filterText = '';
   readonly chips$ = new BehaviorSubject<ChipRow>({ chips: [], selected: undefined });
 
-  constructor(private readonly requests: CatalogueRequests<ProductsModal> = orderFlavour.requests) {
+  constructor(
+    private readonly requests: CatalogueRequests<P> = orderFlavour.requests as unknown as CatalogueRequests<P>,
+  ) {
     super(new ProductsNotAskedState());
     this.on(LoadProductsEvent, (event, emit, context) => this.load(event, emit, context), latestWins);
     this.on(ShowProductsEvent, (_event, emit) => emit(new ProductsShownState([...this.currentProducts])));
   }
 
   /** The first build. */
-  start(args: ProductTabsArgs): void {
+  start(args: ProductTabsArgs<P>): void {
     this.args = args;
     log('ProductTabs---initState-->', brandText(args.brand));
     args.onCreated(this);
@@ -99,7 +105,7 @@ export class ProductTabsState
   }
 
   /** A rebuild with new arguments. */
-  update(args: ProductTabsArgs): void {
+  update(args: ProductTabsArgs<P>): void {
     this.args = args;
     log('ProductTabs---didUpdateWidget-->', args.redrawOnly);
     if (args.redrawOnly) {
@@ -113,7 +119,7 @@ export class ProductTabsState
 
   onMrpSelected(modal: FilterMrpModal): void {
     this.filterText = modal.mrp;
-    if (this.filterText === '') return;
+    if (this.filterText === '' && !this.args.reloadOnReset) return;
     this.reload();
   }
 
@@ -155,13 +161,10 @@ export class ProductTabsState
 
   getProduct(brandId: string, categoryId: string): void {
     const { beatId, retailerId } = this.args;
-    const map = {
-      brand_id: brandId,
-      category_id: categoryId,
-      beat_id: beatId,
-      retailer_id: retailerId,
-      mrp: this.filterText,
-    };
+    const map: EncodableMap =
+      retailerId === undefined
+        ? { brand_id: brandId, category_id: categoryId, beat_id: beatId, mrp: this.filterText }
+        : { brand_id: brandId, category_id: categoryId, beat_id: beatId, retailer_id: retailerId, mrp: this.filterText };
     void this.add(new LoadProductsEvent('products', map, ''));
   }
 
@@ -174,7 +177,8 @@ export class ProductTabsState
   }
 
   private retailerMap(): EncodableMap {
-    return { beat_id: this.args.beatId, retailer_id: this.args.retailerId };
+    const { beatId, retailerId } = this.args;
+    return retailerId === undefined ? { beat_id: beatId } : { beat_id: beatId, retailer_id: retailerId };
   }
 
   private async load(event: LoadProductsEvent, emit: Emitter<ProductTabsStates>, { signal }: HandlerContext) {

@@ -1,11 +1,15 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { IonButton, IonButtons, IonContent, IonHeader, IonIcon, IonPage, IonToolbar } from '@ionic/react';
 import { arrowBack, closeCircleOutline } from 'ionicons/icons';
 import { useBloc, useBlocState } from '../../../bloc/hooks';
 import { useRoute } from '../../../navigation/route_context';
 import { NoInternetConnection, SearchNotFound } from '../../custom_widget/FullPageNotice';
 import { CentredSpinner } from '../../custom_widget/LoadBody';
-import { ProductRows } from '../order_booking_list/ProductRows';
+import type { ProductsModal } from '../../../model/order_booking/get_products_response';
+import type { BookableProduct } from '../../../model/product_fields';
+import type { CatalogueRequests } from '../../booking/booking_flavour';
+import { ProductListItem } from '../ProductListItem';
+import { BookableRows } from '../order_booking_list/ProductRows';
 import {
   SearchLoadingState,
   SearchOfflineState,
@@ -14,10 +18,30 @@ import {
 } from './search_product_bloc';
 import '../order_booking_list/catalogue.css';
 
+const orderRow = (product: BookableProduct) => <ProductListItem product={product as ProductsModal} />;
+
+export interface SearchProductPageProps<P extends BookableProduct> {
+  retailerId?: string;
+  beatId: string;
+  /** Another flavour's search and rows; order booking's by default. */
+  requests?: CatalogueRequests<P>;
+  row?: (product: P) => ReactNode;
+}
+
 /** Searches the beat's products by name for one retailer; its rows book like any other. */
 export function SearchProductScreen({ retailerId, beatId }: { retailerId: string; beatId: string }) {
+  return <SearchProductPage retailerId={retailerId} beatId={beatId} />;
+}
+
+/** The product search of any flavour. */
+export function SearchProductPage<P extends BookableProduct = ProductsModal>({
+  retailerId,
+  beatId,
+  requests,
+  row = orderRow,
+}: SearchProductPageProps<P>) {
   const route = useRoute();
-  const bloc = useBloc(() => new SearchProductBloc(beatId, retailerId));
+  const bloc = useBloc(() => new SearchProductBloc<P>(beatId, retailerId, requests));
   const state = useBlocState(bloc);
   const [text, setText] = useState('');
   const field = useRef<HTMLInputElement>(null);
@@ -45,7 +69,7 @@ export function SearchProductScreen({ retailerId, beatId }: { retailerId: string
       state.products.length === 0 ? (
         <SearchNotFound onRefresh={refresh} />
       ) : (
-        <ProductRows products={state.products} margin={15} />
+        <BookableRows products={(state as SearchResultsState<P>).products} row={row} margin={15} />
       );
   }
 

@@ -1,6 +1,7 @@
 import { debounceTime, Subject } from 'rxjs';
 import { Bloc, latestWins, type Emitter, type HandlerContext } from '../../../bloc/bloc';
 import type { ProductsModal } from '../../../model/order_booking/get_products_response';
+import type { BookableProduct } from '../../../model/product_fields';
 import { log } from '../../../utils/logger';
 import type { CatalogueRequests } from '../../booking/booking_flavour';
 import { orderFlavour } from '../order_flavour';
@@ -28,8 +29,8 @@ export class SearchMarkerState extends SearchProductStates {
 }
 export class SearchLoadingState extends SearchProductStates {}
 export class SearchOfflineState extends SearchProductStates {}
-export class SearchResultsState extends SearchProductStates {
-  constructor(readonly products: ProductsModal[]) {
+export class SearchResultsState<P = ProductsModal> extends SearchProductStates {
+  constructor(readonly products: P[]) {
     super();
   }
 }
@@ -39,14 +40,18 @@ export class SearchResultsState extends SearchProductStates {
  * three characters (a shorter one leaves the screen as it is). Latest wins: a new search or a
  * clearing drops the answer of one still on its way.
  */
-export class SearchProductBloc extends Bloc<SearchProductEvents, SearchProductStates> {
-  private results: ProductsModal[] = [];
+export class SearchProductBloc<P extends BookableProduct = ProductsModal> extends Bloc<
+  SearchProductEvents,
+  SearchProductStates
+> {
+  private results: P[] = [];
   private readonly typed$ = new Subject<string>();
 
   constructor(
     private readonly beatId: string,
-    private readonly retailerId: string,
-    private readonly requests: CatalogueRequests<ProductsModal> = orderFlavour.requests,
+    /** None for a search that is not a retailer's (vehicle loading). */
+    private readonly retailerId: string | undefined,
+    private readonly requests: CatalogueRequests<P> = orderFlavour.requests as unknown as CatalogueRequests<P>,
     debounceMs = SEARCH_DEBOUNCE_MS,
   ) {
     super(new SearchMarkerState(ENTER_PRODUCT));
@@ -84,14 +89,11 @@ export class SearchProductBloc extends Bloc<SearchProductEvents, SearchProductSt
       return;
     }
     emit(new SearchLoadingState());
-    const answer = await this.requests.search(
-      {
-        beat_id: this.beatId,
-        retailer_id: this.retailerId,
-        search: event.text,
-      },
-      signal,
-    );
+    const map =
+      this.retailerId === undefined
+        ? { beat_id: this.beatId, search: event.text }
+        : { beat_id: this.beatId, retailer_id: this.retailerId, search: event.text };
+    const answer = await this.requests.search(map, signal);
     if (signal.aborted) return;
     if (answer.success) this.results = answer.data;
     emit(new SearchResultsState([...this.results]));
