@@ -26,6 +26,11 @@ export const screenLoaders: ScreenLoaders<typeof screens> = {
   SearchBeatListScreenRoute: async () =>
     (await import('./ready_stock/beat_list/SearchBeatListScreen')).SearchBeatListScreen,
   AVListScreenRoute: async () => (await import('./ready_stock/add_vehicle/AVListScreen')).AVListScreen,
+  AVSearchProductScreenRoute: async () =>
+    (await import('./ready_stock/add_vehicle/AVSearchProductScreen')).AVSearchProductScreen,
+  VehicleConfirmationScreenRoute: async () =>
+    (await import('./ready_stock/add_vehicle/VehicleConfirmationScreen')).VehicleConfirmationScreen,
+  ViewStockScreenRoute: async () => (await import('./ready_stock/view_stock/ViewStockScreen')).ViewStockScreen,
   RSRetailerListScreenRoute: async () =>
     (await import('./ready_stock/ready_stock_ob/RSRetailerListScreen')).RSRetailerListScreen,
   RetailerListScreenRoute: async () =>

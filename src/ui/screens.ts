@@ -2,6 +2,7 @@ import { declareScreen } from '../navigation/screen';
 import type { StartDayData } from '../model/end_day/end_my_day_response';
 import type { BeatListModal } from '../model/ready_stock/beat_list/beat_list_modal';
 import type { BeatsModal } from '../model/beats_modal';
+import type { AVProductsModal } from '../model/ready_stock/add_vehicle/av_get_products_response';
 import type { RetailersModal } from '../model/retailers_modal';
 
 /** The retailer and order a confirmation is for; the order id is empty for a new order. */
@@ -47,6 +48,17 @@ export const SearchBeatListScreenRoute = declareScreen<{
 export const AVListScreenRoute = declareScreen<{ beatId: string; customerId: string; mode: string }, boolean>(
   'AVListScreen',
 );
+export const AVSearchProductScreenRoute = declareScreen<{
+  beatId: string;
+  mode: string;
+  actualOrderedProducts: AVProductsModal[];
+}>('AVSearchProductScreen');
+/** The vehicle confirmation; `true` once the load is saved. */
+export const VehicleConfirmationScreenRoute = declareScreen<
+  { beatId: string; mode: string; customerId: string; actualOrderedProducts: AVProductsModal[] },
+  boolean
+>('VehicleConfirmationScreen');
+export const ViewStockScreenRoute = declareScreen<{ beatId: string; customerId: string }>('ViewStockScreen');
 export const RSRetailerListScreenRoute = declareScreen<{ beatId: string; customerId: string; day: string }>(
   'RSRetailerListScreen',
 );
@@ -106,6 +118,9 @@ export const screens = {
   BeatListScreenRoute,
   SearchBeatListScreenRoute,
   AVListScreenRoute,
+  AVSearchProductScreenRoute,
+  VehicleConfirmationScreenRoute,
+  ViewStockScreenRoute,
   RSRetailerListScreenRoute,
   RetailerListScreenRoute,
   SearchRetailerScreenRoute,

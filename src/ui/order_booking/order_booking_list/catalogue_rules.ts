@@ -10,9 +10,12 @@ import { log } from '../../../utils/logger';
 
 const pseudoTab = (name: string) => BrandAndCategoryModel.create({ brand_name: name });
 
-/** The tabs: "Order" when editing, then "Suggested", "Scheme" and the brands in server order. */
-export function catalogueTabs(brands: readonly BrandAndCategoryModel[], editing: boolean) {
-  return [...(editing ? [pseudoTab('Order')] : []), pseudoTab('Suggested'), pseudoTab('Scheme'), ...brands];
+/**
+ * The tabs: `first` ("Order" for an order being edited, "Vehicle SKU" for a vehicle's edit or close)
+ * when editing, then "Suggested", "Scheme" and the brands in server order.
+ */
+export function catalogueTabs(brands: readonly BrandAndCategoryModel[], editing: boolean, first = 'Order') {
+  return [...(editing ? [pseudoTab(first)] : []), pseudoTab('Suggested'), pseudoTab('Scheme'), ...brands];
 }
 
 /** What a tab index shows: the Order tab, or the product tab at its position (0 Suggested, 1 Scheme). */

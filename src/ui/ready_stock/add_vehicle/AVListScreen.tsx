@@ -1,6 +1,40 @@
-import { PlaceholderScreen } from '../../custom_widget/PlaceholderScreen';
-
-export type VehicleMode = '1' | '2' | '3';
+import { useEffect, useMemo, useRef, useState } from 'react';
+import {
+  IonButton,
+  IonButtons,
+  IonContent,
+  IonHeader,
+  IonIcon,
+  IonPage,
+  IonTitle,
+  IonToolbar,
+} from '@ionic/react';
+import { arrowBack, searchOutline } from 'ionicons/icons';
+import { useBloc, useBlocListener, useBlocState } from '../../../bloc/hooks';
+import type { MrpFilterListener } from '../../../listeners/mrp_filter_listener';
+import type { AVBrandAndCategoryModel } from '../../../model/ready_stock/add_vehicle/av_brand_category_response';
+import type { AVFilterMrpModal } from '../../../model/ready_stock/add_vehicle/av_filter_mrp_response';
+import type { AVProductsModal } from '../../../model/ready_stock/add_vehicle/av_get_products_response';
+import { navigationServices } from '../../../navigation/navigation_service';
+import { useRoute } from '../../../navigation/route_context';
+import { openSheet } from '../../../navigation/sheets';
+import { NoInternetConnection } from '../../custom_widget/FullPageNotice';
+import { CentredSpinner } from '../../custom_widget/LoadBody';
+import { catalogueTabs, tabBody } from '../../order_booking/order_booking_list/catalogue_rules';
+import { ProductTabs } from '../../order_booking/order_booking_list/ProductTabs';
+import { AVSearchProductScreenRoute, VehicleConfirmationScreenRoute } from '../../screens';
+import {
+  AVGetBrandAndCatgEvent,
+  AVGetBrandAndCatgState,
+  AVGetBrandsFailureState,
+  AVListBloc,
+  AVListFailureState,
+  AVListInitialState,
+} from './av_list_bloc';
+import { FilterAddVehicleBottomSheet } from './FilterAddVehicleBottomSheet';
+import { VehicleAddedProductList } from './VehicleAddedProductList';
+import { vehicleRequests, vehicleRow } from './vehicle_rows';
+import '../../order_booking/order_booking_list/catalogue.css';
 
 export interface AVListScreenProps {
   beatId: string;
@@ -9,7 +43,167 @@ export interface AVListScreenProps {
   mode: string;
 }
 
-/** The vehicle SKU list; pops with `true` after a successful save. */
-export function AVListScreen(_props: AVListScreenProps) {
-  return <PlaceholderScreen title="Vehicle SKU List" />;
+const asset = (path: string) => `${import.meta.env.BASE_URL}${path}`;
+export const VEHICLE_SKU = 'Vehicle SKU';
+
+interface TabStream {
+  index: number;
+  /** Raised at every index put: the body on screen redraws. */
+  build: number;
+  /** Raised when a tap changes the tab: a new body. */
+  visit: number;
+}
+
+/**
+ * The vehicle SKU list: the catalogue's tabs, search and MRP filter over the vehicle's lists, with
+ * a "Vehicle SKU" tab first on an edit or a close. Pops `true` after a successful save.
+ */
+export function AVListScreen({ beatId, customerId, mode }: AVListScreenProps) {
+  const route = useRoute<boolean>();
+  const onVehicle = mode !== '1';
+  const bloc = useBloc(() => new AVListBloc());
+  const state = useBlocState(bloc);
+  const [tabs, setTabs] = useState<AVBrandAndCategoryModel[] | undefined>(undefined);
+  const [stream, setStream] = useState<TabStream | undefined>(undefined);
+  const lastShown = useRef(0);
+  const redrawOnly = useRef(false);
+  const vehicleTabCreated = useRef(false);
+  const [actualOrderedProducts, setActualOrderedProducts] = useState<AVProductsModal[]>([]);
+  const [chosenMrp, setChosenMrp] = useState<AVFilterMrpModal | undefined>(undefined);
+  const mrpListener = useRef<MrpFilterListener | undefined>(undefined);
+  const row = useMemo(() => vehicleRow({ mode, actualOrderedProducts }), [mode, actualOrderedProducts]);
+
+  const putIndex = (index: number, newBody = true) =>
+    setStream((last) => ({
+      index,
+      build: (last?.build ?? 0) + 1,
+      visit: (last?.visit ?? 0) + (newBody ? 1 : 0),
+    }));
+  const askBrands = () => void bloc.add(new AVGetBrandAndCatgEvent({ beat_id: beatId }));
+
+  useEffect(() => {
+    if (bloc.state instanceof AVListInitialState) void bloc.add(new AVGetBrandAndCatgEvent({ beat_id: beatId }));
+  }, [bloc, beatId]);
+
+  useBlocListener(bloc, (next) => {
+    if (!(next instanceof AVGetBrandAndCatgState || next instanceof AVGetBrandsFailureState)) return;
+    setTabs(catalogueTabs(next instanceof AVGetBrandAndCatgState ? next.data : [], onVehicle, VEHICLE_SKU));
+    lastShown.current = 0;
+    putIndex(0);
+  });
+
+  const tapTab = (index: number) => {
+    redrawOnly.current = false;
+    if (index !== lastShown.current) putIndex(index);
+    lastShown.current = index;
+  };
+
+  const search = async () => {
+    redrawOnly.current = true;
+    await navigationServices().push(AVSearchProductScreenRoute, { beatId, mode, actualOrderedProducts });
+    putIndex(lastShown.current, false);
+  };
+
+  const filter = async () => {
+    const value = await openSheet(FilterAddVehicleBottomSheet, { chosen: chosenMrp, beatId });
+    if (!value) return;
+    setChosenMrp(value);
+    mrpListener.current?.onMrpSelected(value);
+  };
+
+  const confirm = async () => {
+    redrawOnly.current = true;
+    const saved = await navigationServices().push(VehicleConfirmationScreenRoute, {
+      beatId,
+      mode,
+      customerId,
+      actualOrderedProducts,
+    });
+    if (saved === true) route.pop(true);
+  };
+
+  const shown = stream && tabs ? tabBody(stream.index, onVehicle) : undefined;
+  let body;
+  if (state instanceof AVListFailureState) body = <NoInternetConnection onRefresh={askBrands} />;
+  else if (!tabs || !stream || !shown) body = <CentredSpinner />;
+  else if ('order' in shown) {
+    body = (
+      <VehicleAddedProductList
+        key={`vehicle:${stream.visit}`}
+        build={stream.build}
+        beatId={beatId}
+        customerId={customerId}
+        mode={mode}
+        mrp={chosenMrp?.mrp ?? ''}
+        vehicleTabCreated={vehicleTabCreated.current}
+        actualOrderedProducts={actualOrderedProducts}
+        onCreated={(listener) => {
+          vehicleTabCreated.current = true;
+          mrpListener.current = listener;
+        }}
+        onVehicle={setActualOrderedProducts}
+      />
+    );
+  } else {
+    body = (
+      <ProductTabs<AVProductsModal>
+        key="products"
+        build={stream.build}
+        tabPosition={shown.position}
+        brand={tabs[stream.index]!}
+        beatId={beatId}
+        onCreated={(tab) => {
+          mrpListener.current = tab;
+        }}
+        mrp={chosenMrp?.mrp ?? ''}
+        redrawOnly={redrawOnly.current}
+        reloadOnReset
+        requests={vehicleRequests}
+        row={row}
+      />
+    );
+  }
+
+  return (
+    <IonPage>
+      <IonHeader className="ion-no-border">
+        <IonToolbar>
+          <IonButtons slot="start">
+            <IonButton aria-label="Back" onClick={() => route.pop()}>
+              <IonIcon slot="icon-only" icon={arrowBack} />
+            </IonButton>
+            <IonButton aria-label="Filter" onClick={() => void filter()}>
+              <img className="catalogue-filter" src={asset('assets/filter.png')} alt="" />
+            </IonButton>
+          </IonButtons>
+          <IonTitle>SKU List</IonTitle>
+          <IonButtons slot="end">
+            <button type="button" className="catalogue-confirm" onClick={() => void confirm()}>
+              Confirm
+              <img src={asset('assets/arrow.png')} alt="" />
+            </button>
+          </IonButtons>
+        </IonToolbar>
+        <button type="button" className="catalogue-search" onClick={() => void search()}>
+          <IonIcon icon={searchOutline} aria-hidden="true" />
+          <span>Search</span>
+        </button>
+        <div className="catalogue-tabs" role="tablist" aria-label="Product tabs">
+          {(tabs ?? []).map((tab, index) => (
+            <button
+              key={`${index}:${tab.id}`}
+              type="button"
+              role="tab"
+              aria-selected={stream?.index === index}
+              className="catalogue-tab"
+              onClick={() => tapTab(index)}
+            >
+              {tab.brand_name}
+            </button>
+          ))}
+        </div>
+      </IonHeader>
+      <IonContent>{body}</IonContent>
+    </IonPage>
+  );
 }
