@@ -5,7 +5,7 @@ import { BookingRow } from '../../booking/BookingRow';
 import { orderFlavour } from '../order_flavour';
 import { starsOf } from './focus_rules';
 
-function Stars({ priority }: { priority: string }) {
+export function Stars({ priority }: { priority: string }) {
   const stars = starsOf(priority);
   const filled = stars.filter(Boolean).length;
   return (
