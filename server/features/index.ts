@@ -12,6 +12,7 @@ import { registerPerformance } from './performance';
 import { registerRetailerVisit } from './retailer_visit';
 import { registerReadyStockBeats } from './ready_stock_beats';
 import { registerSession } from './session';
+import { registerVehicleStock } from './vehicle_stock';
 import { registerWorkingDay } from './working_day';
 
 type FeatureModule = (api: Api, app: FastifyInstance, state: StateContainer) => void;
@@ -30,6 +31,7 @@ const features: FeatureModule[] = [
   registerRetailerVisit,
   registerOrders,
   registerCatalogue,
+  registerVehicleStock,
 ];
 
 export function registerFeatures(api: Api, app: FastifyInstance, state: StateContainer): void {

@@ -13,6 +13,20 @@ export const readyStockBeatStore = defineStore(
   () => new Map(readyStockBeatSeeds.map((beat) => [beat.id, { ...beat }])),
 );
 
+export type ReadyStockBeat = ReadyStockBeatSeed;
+
+/** The caller's ready-stock beat with this id, or undefined. */
+export function beatOfUser(ctx: RequestContext, beatId: string): ReadyStockBeat | undefined {
+  const beat = ctx.store(readyStockBeatStore).get(Number(beatId));
+  return beat && beat.userId === ctx.userId && beatId !== '' ? beat : undefined;
+}
+
+/** Moves a beat to its next status: opened after the vehicle is filled, closed after the return. */
+export function setBeatStatus(ctx: RequestContext, beatId: number, status: ReadyStockBeat['status']): void {
+  const beat = ctx.store(readyStockBeatStore).get(beatId);
+  if (beat) beat.status = status;
+}
+
 const FILES = '/files/ready-stock';
 const statusNames = { '1': 'Not opened', '2': 'Opened', '3': 'Closed' } as const;
 

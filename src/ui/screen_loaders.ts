@@ -30,7 +30,8 @@ export const screenLoaders: ScreenLoaders<typeof screens> = {
     (await import('./ready_stock/add_vehicle/AVSearchProductScreen')).AVSearchProductScreen,
   VehicleConfirmationScreenRoute: async () =>
     (await import('./ready_stock/add_vehicle/VehicleConfirmationScreen')).VehicleConfirmationScreen,
-  ViewStockScreenRoute: async () => (await import('./ready_stock/view_stock/ViewStockScreen')).ViewStockScreen,
+  ViewStockScreenRoute: async () =>
+    (await import('./ready_stock/view_stock/ViewStockScreen')).ViewStockScreen,
   RSRetailerListScreenRoute: async () =>
     (await import('./ready_stock/ready_stock_ob/RSRetailerListScreen')).RSRetailerListScreen,
   RetailerListScreenRoute: async () =>

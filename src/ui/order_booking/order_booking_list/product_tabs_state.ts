@@ -164,7 +164,13 @@ export class ProductTabsState<P extends BookableProduct = ProductsModal>
     const map: EncodableMap =
       retailerId === undefined
         ? { brand_id: brandId, category_id: categoryId, beat_id: beatId, mrp: this.filterText }
-        : { brand_id: brandId, category_id: categoryId, beat_id: beatId, retailer_id: retailerId, mrp: this.filterText };
+        : {
+            brand_id: brandId,
+            category_id: categoryId,
+            beat_id: beatId,
+            retailer_id: retailerId,
+            mrp: this.filterText,
+          };
     void this.add(new LoadProductsEvent('products', map, ''));
   }
 

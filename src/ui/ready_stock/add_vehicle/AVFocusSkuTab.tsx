@@ -23,7 +23,11 @@ import '../../order_booking/order_confirmation/focus.css';
 const asset = (path: string) => `${import.meta.env.BASE_URL}${path}`;
 
 /** A vehicle focus row: the vehicle SKU row with the priority stars above the picture. */
-export function AVFocusProductItems({ product, mode, actualOrderedProducts }: VehicleContext & { product: AVProductsModal }) {
+export function AVFocusProductItems({
+  product,
+  mode,
+  actualOrderedProducts,
+}: VehicleContext & { product: AVProductsModal }) {
   useEffect(() => log('AVFocusProductItems---initState-->', product.id), [product.id]);
   const context = useMemo(() => ({ mode, actualOrderedProducts }), [mode, actualOrderedProducts]);
   return (

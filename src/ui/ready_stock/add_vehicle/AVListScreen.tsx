@@ -82,7 +82,8 @@ export function AVListScreen({ beatId, customerId, mode }: AVListScreenProps) {
   const askBrands = () => void bloc.add(new AVGetBrandAndCatgEvent({ beat_id: beatId }));
 
   useEffect(() => {
-    if (bloc.state instanceof AVListInitialState) void bloc.add(new AVGetBrandAndCatgEvent({ beat_id: beatId }));
+    if (bloc.state instanceof AVListInitialState)
+      void bloc.add(new AVGetBrandAndCatgEvent({ beat_id: beatId }));
   }, [bloc, beatId]);
 
   useBlocListener(bloc, (next) => {

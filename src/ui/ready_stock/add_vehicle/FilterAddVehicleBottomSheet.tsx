@@ -14,6 +14,8 @@ export interface FilterAddVehicleBottomSheetProps {
 }
 
 /** The vehicle SKU list's MRP filter: the catalogue's sheet over the vehicle's values, with Reset. */
-export function FilterAddVehicleBottomSheet(props: FilterAddVehicleBottomSheetProps & SheetProps<AVFilterMrpModal>) {
+export function FilterAddVehicleBottomSheet(
+  props: FilterAddVehicleBottomSheetProps & SheetProps<AVFilterMrpModal>,
+) {
   return <FilterOrderBookingBottomSheet {...props} load={loadVehicleMrps} reset={AV_MRP_RESET} />;
 }

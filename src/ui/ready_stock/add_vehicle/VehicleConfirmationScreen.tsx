@@ -41,7 +41,10 @@ export interface VehicleConfirmationScreenProps extends VehicleTarget {
 }
 
 /** The last step of an open, edit or close: focus SKUs and the summary; pops `true` once saved. */
-export function VehicleConfirmationScreen({ actualOrderedProducts, ...target }: VehicleConfirmationScreenProps) {
+export function VehicleConfirmationScreen({
+  actualOrderedProducts,
+  ...target
+}: VehicleConfirmationScreenProps) {
   const route = useRoute<boolean>();
   const [tabIndex, setTabIndex] = useState(0);
   return (

@@ -19,7 +19,10 @@ export interface VehicleTarget {
  * The load sent for the cart: one line per cart row (returns on a close), the package and MOQ
  * totals except on a close, all counts as integers, no amount.
  */
-export function vehicleMapOf(lines: readonly Cart[], { beatId, customerId, mode }: VehicleTarget): EncodableMap {
+export function vehicleMapOf(
+  lines: readonly Cart[],
+  { beatId, customerId, mode }: VehicleTarget,
+): EncodableMap {
   const closing = mode === '3';
   let totalPkg = 0;
   let totalMoq = 0;

@@ -39,6 +39,10 @@ export class VehicleSummaryBloc extends Bloc<VehicleSummaryEvents, VehicleSummar
       return;
     }
     const answer = await this.api().avGetFocusSku(event.map);
-    emit(answer.success ? new VehicleSummaryFocusSkuState(answer.data) : new VehicleSummaryFailureState(answer.message));
+    emit(
+      answer.success
+        ? new VehicleSummaryFocusSkuState(answer.data)
+        : new VehicleSummaryFailureState(answer.message),
+    );
   }
 }
