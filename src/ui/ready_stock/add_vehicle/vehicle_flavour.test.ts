@@ -8,8 +8,18 @@ const sku = (id: string, fields: Partial<AVProductsModal> = {}) =>
 describe('vehicle flavour', () => {
   it.each([
     ['the answer without a cart line', { avai_pkg: 3, avai_moq: 0 }, undefined, { pkg: 3, moq: 0 }],
-    ['the cart line over the answer', { avai_pkg: 2, avai_moq: 1 }, { avai_pkg: 5, avai_moq: 4 }, { pkg: 5, moq: 4 }],
-    ['a cart line with no stock', { avai_pkg: 2, avai_moq: 1 }, { avai_pkg: 0, avai_moq: 0 }, { pkg: 0, moq: 0 }],
+    [
+      'the cart line over the answer',
+      { avai_pkg: 2, avai_moq: 1 },
+      { avai_pkg: 5, avai_moq: 4 },
+      { pkg: 5, moq: 4 },
+    ],
+    [
+      'a cart line with no stock',
+      { avai_pkg: 2, avai_moq: 1 },
+      { avai_pkg: 0, avai_moq: 0 },
+      { pkg: 0, moq: 0 },
+    ],
   ])('caps the wheels by %s', (_case, answer, line, caps) => {
     const context: VehicleContext = { mode: '1', actualOrderedProducts: [] };
     const cart = line ? cartLine('9', line) : undefined;
@@ -43,8 +53,15 @@ describe('vehicle flavour', () => {
     const context: VehicleContext = { mode: '1', actualOrderedProducts: [] };
     const product = sku('9', { avai_pkg: 2, avai_moq: 1 });
     const fresh = vehicleFlavour.cartWrite(product, { pkg: 1, moq: 1 }, undefined, context);
-    expect(fresh).toEqual({ put: expect.objectContaining({ avai_pkg: 2, avai_moq: 1, total_price: '300.00' }) });
-    const held = vehicleFlavour.cartWrite(product, { pkg: 2, moq: 0 }, cartLine('9', { avai_pkg: 5, avai_moq: 3 }), context);
+    expect(fresh).toEqual({
+      put: expect.objectContaining({ avai_pkg: 2, avai_moq: 1, total_price: '300.00' }),
+    });
+    const held = vehicleFlavour.cartWrite(
+      product,
+      { pkg: 2, moq: 0 },
+      cartLine('9', { avai_pkg: 5, avai_moq: 3 }),
+      context,
+    );
     expect(held).toEqual({ put: expect.objectContaining({ avai_pkg: 5, avai_moq: 3, pkg_qty: 2 }) });
   });
 
