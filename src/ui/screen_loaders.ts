@@ -24,6 +24,7 @@ export const screenLoaders: ScreenLoaders<typeof screens> = {
   AVListScreenRoute: async () => (await import('./ready_stock/add_vehicle/AVListScreen')).AVListScreen,
   RSRetailerListScreenRoute: async () =>
     (await import('./ready_stock/ready_stock_ob/RSRetailerListScreen')).RSRetailerListScreen,
+  FullScreenImageViewRoute: async () => (await import('./booking/FullScreenImageView')).FullScreenImageView,
   RetailerListScreenRoute: async () =>
     (await import('./order_booking/retailers_list/RetailerListScreen')).RetailerListScreen,
   SearchRetailerScreenRoute: async () =>

@@ -34,6 +34,7 @@ export const AVListScreenRoute = declareScreen<{ beatId: string; customerId: str
 export const RSRetailerListScreenRoute = declareScreen<{ beatId: string; customerId: string; day: string }>(
   'RSRetailerListScreen',
 );
+export const FullScreenImageViewRoute = declareScreen<{ url: string }>('FullScreenImageView');
 export const RetailerListScreenRoute = declareScreen('RetailerListScreen');
 export const SearchRetailerScreenRoute = declareScreen<{
   day: string;
@@ -60,6 +61,7 @@ export const screens = {
   SearchBeatListScreenRoute,
   AVListScreenRoute,
   RSRetailerListScreenRoute,
+  FullScreenImageViewRoute,
   RetailerListScreenRoute,
   SearchRetailerScreenRoute,
 };
