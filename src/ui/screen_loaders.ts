@@ -34,13 +34,13 @@ export const screenLoaders: ScreenLoaders<typeof screens> = {
     (await import('./ready_stock/view_stock/ViewStockScreen')).ViewStockScreen,
   RSRetailerListScreenRoute: async () =>
     (await import('./ready_stock/ready_stock_ob/RSRetailerListScreen')).RSRetailerListScreen,
+  FullScreenImageViewRoute: async () => (await import('./booking/FullScreenImageView')).FullScreenImageView,
   RetailerListScreenRoute: async () =>
     (await import('./order_booking/retailers_list/RetailerListScreen')).RetailerListScreen,
   SearchRetailerScreenRoute: async () =>
     (await import('./order_booking/search_retailers/SearchRetailerScreen')).SearchRetailerScreen,
   RetailerDetailScreenRoute: async () =>
     (await import('./order_booking/retailer_detail/RetailerDetailScreen')).RetailerDetailScreen,
-  FullScreenImageViewRoute: async () => (await import('./booking/FullScreenImageView')).FullScreenImageView,
   OrderBookingListScreenRoute: async () =>
     (await import('./order_booking/order_booking_list/OrderBookingListScreen')).OrderBookingListScreen,
   SearchProductScreenRoute: async () =>

@@ -62,6 +62,7 @@ export const ViewStockScreenRoute = declareScreen<{ beatId: string; customerId: 
 export const RSRetailerListScreenRoute = declareScreen<{ beatId: string; customerId: string; day: string }>(
   'RSRetailerListScreen',
 );
+export const FullScreenImageViewRoute = declareScreen<{ url: string }>('FullScreenImageView');
 export const RetailerListScreenRoute = declareScreen('RetailerListScreen');
 export const SearchRetailerScreenRoute = declareScreen<{
   day: string;
@@ -76,7 +77,6 @@ export const RetailerDetailScreenRoute = declareScreen<
   boolean
 >('RetailerDetailScreen');
 export const OrderDetailScreenRoute = declareScreen<OrderDetailScreenArgs>('OrderDetailScreen');
-export const FullScreenImageViewRoute = declareScreen<{ url: string }>('FullScreenImageView');
 
 /** The catalogue of one booking: a new order (`isEdit` false, `orderId` "") or an order edited. */
 export interface OrderBookingListArgs {
@@ -122,11 +122,11 @@ export const screens = {
   VehicleConfirmationScreenRoute,
   ViewStockScreenRoute,
   RSRetailerListScreenRoute,
+  FullScreenImageViewRoute,
   RetailerListScreenRoute,
   SearchRetailerScreenRoute,
   RetailerDetailScreenRoute,
   OrderDetailScreenRoute,
-  FullScreenImageViewRoute,
   OrderBookingListScreenRoute,
   SearchProductScreenRoute,
   OrderConfirmationScreenRoute,
