@@ -13,6 +13,7 @@ import {
   unitRates,
   type SeedProduct,
 } from '../seed/catalogue/products';
+import { readyStockBeatSeeds } from '../seed/ready_stock_beats';
 import { productWire } from './catalogue';
 import { beatOfUser, setBeatStatus, type ReadyStockBeat } from './ready_stock_beats';
 
@@ -32,8 +33,23 @@ interface VehicleLoad {
   returned: Map<number, Quantities>;
 }
 
+/** A beat seeded as opened carries a few SKUs of the catalogue, different per beat. */
+function seededLoad(beatId: number): VehicleLoad {
+  const chosen = products.filter((p) => (p.id + beatId) % 37 === 0).slice(0, 6);
+  return {
+    loaded: new Map(chosen.map((p) => [p.id, { pkg: 1 + (p.id % 2), moq: p.pcsPerMoq > 0 ? p.id % 2 : 0 }])),
+    returned: new Map(),
+  };
+}
+
 /** Each beat's vehicle, by beat id. */
-export const vehicleStore = defineStore('vehicleStock', () => new Map<number, VehicleLoad>());
+export const vehicleStore = defineStore(
+  'vehicleStock',
+  () =>
+    new Map<number, VehicleLoad>(
+      readyStockBeatSeeds.filter((b) => b.status === '2').map((b) => [b.id, seededLoad(b.id)]),
+    ),
+);
 
 const NO_BEAT = 'Please select a beat.';
 const NOT_OPEN = 'Please open beat first';
