@@ -82,7 +82,7 @@ test('each beat offers the actions of its status, and taps answer by status', as
   expect(await paneShare(opened)).toBeCloseTo(0.6, 1);
   await expect(opened.getByRole('button', { name: 'Download PDF' })).toBeVisible();
   await opened.getByRole('button', { name: 'EDIT' }).click();
-  await expect(page.getByText('Vehicle SKU List is not available in this version yet.')).toBeVisible();
+  await expect(page.getByText('SKU List', { exact: true })).toBeVisible();
   await page.goBack();
 
   await swipe(notOpened);
@@ -90,7 +90,7 @@ test('each beat offers the actions of its status, and taps answer by status', as
   expect(await paneShare(notOpened)).toBeCloseTo(0.2, 1);
   const loads = (await server.requests('getReadyStockBeat')).length;
   await notOpened.getByRole('button', { name: 'OPEN' }).click();
-  await expect(page.getByText('Vehicle SKU List is not available in this version yet.')).toBeVisible();
+  await expect(page.getByText('SKU List', { exact: true })).toBeVisible();
   await page.goBack();
 
   await expect(actionsOf(closed)).toHaveCount(1);

@@ -88,7 +88,9 @@ export function VehicleAddedProductList(props: VehicleAddedProductListProps) {
       const vehicle = vehicleTabCreated ? own : state.vehicle;
       if (!vehicleTabCreated) setOwn(vehicle);
       onVehicle(vehicle);
-      setShown(state.data.length === 0 ? { kind: 'notFound' } : { kind: 'list', skus: state.data });
+      // An MRP chosen while the vehicle was on its way narrows the cart it has just filled.
+      if (!fromServer.current) void getProduct();
+      else setShown(state.data.length === 0 ? { kind: 'notFound' } : { kind: 'list', skus: state.data });
     } else if (state instanceof AVListFailureState) {
       setShown(state.message === OFFLINE_MESSAGE ? { kind: 'offline' } : { kind: 'notFound' });
     }
