@@ -54,7 +54,7 @@ export async function submitVehicleLoad(target: VehicleTarget): Promise<boolean>
     return false;
   }
   const body = vehicleMapOf(lines, target);
-  log('input--->', JSON.stringify(body));
+  log('input--->', `${lines.length} lines, mode "${target.mode}"`);
   if ((await Utility.showConfirmAlert('No', 'Yes', CONFIRM_VEHICLE)) !== true) return false;
   const answer = await callServer(() => submitVehicle(target.mode, body), { toast: 'always' });
   if (!answer?.success) return false;
