@@ -10,14 +10,16 @@ interface AppBarProps {
   /** What stands at the start instead of the back arrow (a menu button, say). */
   leading?: ReactNode;
   actions?: ReactNode;
+  /** A class of its own for the header (a coloured bar, say). */
+  className?: string;
 }
 
 /** The white app bar with its centred bold title, shared by every screen. */
-export function AppBar({ title, back = true, leading, actions }: AppBarProps) {
+export function AppBar({ title, back = true, leading, actions, className }: AppBarProps) {
   const route = useRoute();
   const onBack = typeof back === 'function' ? back : () => route.pop();
   return (
-    <IonHeader className="ion-no-border">
+    <IonHeader className={className ? `ion-no-border ${className}` : 'ion-no-border'}>
       <IonToolbar>
         <IonButtons slot="start">
           {leading ??

@@ -37,7 +37,7 @@ export function ViewStockScreen({ beatId, customerId }: { beatId: string; custom
   }
   return (
     <IonPage>
-      <AppBar title="VIEW STOCK" />
+      <AppBar title="VIEW STOCK" className="view-stock-bar" />
       <IonContent>{body}</IonContent>
       <IonFooter>
         <button type="button" className="view-stock-done" onClick={() => route.pop()}>
