@@ -57,6 +57,11 @@ test('a new picture from the gallery shows on the settings card, the home screen
   await expect(page.getByPlaceholder('Name')).toHaveValue('Priya Sharma');
   await expect(page.getByPlaceholder('Name')).not.toBeEditable();
   await expect(page.getByPlaceholder('Email ID')).not.toBeEditable();
+  // They look it too: grey text in an outlined box, unlike the fields one types in.
+  for (const hint of ['Name', 'Email ID']) {
+    await expect(page.getByPlaceholder(hint)).toHaveCSS('color', 'rgb(122, 122, 122)');
+    await expect(page.getByPlaceholder(hint)).toHaveCSS('background-color', 'rgba(0, 0, 0, 0)');
+  }
 
   await page.getByRole('button', { name: 'Change picture' }).click();
   const chooser = page.waitForEvent('filechooser');

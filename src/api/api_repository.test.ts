@@ -139,6 +139,13 @@ describe('a failed exchange ends as the failure object, with its toast or dialog
       dialog: true,
     },
     {
+      kind: '403 (a refused team id)',
+      endpoint: 'teamperformanceV2',
+      fault: { status: 403 },
+      call: (r) => r.getTeamPerformance({ type: 'today', date: '2026-12-05', user_id: '999' }),
+      expected: { success: false, message: 'You do not have access to this.' },
+    },
+    {
       kind: '404',
       endpoint: 'endMyDayConfirm',
       fault: { status: 404 },

@@ -1,4 +1,4 @@
-import { readBool, readDateTime, readInt, readList, readObject, readText } from '../json_readers';
+import { readBool, readDateTime, readInt, readList, readObject, readText, valueOf } from '../json_readers';
 import { answer, dayText, model } from '../model';
 
 /** The user card of the attendance answer. */
@@ -51,16 +51,17 @@ export const UserDetails = model<UserDetails>({
 
 /** One day of the attendance grid. */
 export interface Attendance {
-  date: Date;
+  /** Absent when the server sent none: such a day is listed without a date, never as today. */
+  date: Date | undefined;
   status: string;
 }
 
 export const Attendance = model<Attendance>({
   fromMap: (map) => ({
-    date: readDateTime(map, 'date', () => new Date()),
+    date: valueOf(map, 'date') === undefined ? undefined : readDateTime(map, 'date'),
     status: readText(map, 'status', ''),
   }),
-  toMap: (a) => ({ date: dayText(a.date), status: a.status }),
+  toMap: (a) => ({ date: a.date ? dayText(a.date) : null, status: a.status }),
 });
 
 /** The answer of "getUserAttendance". */
