@@ -107,6 +107,14 @@ export interface ImagePicker {
   retrieveLostData(): Promise<PickedImage[] | null>;
 }
 
+/** Word between the app's tabs (windows) in one browser. */
+export interface TabChannel {
+  /** Tells the other tabs, not this one, that this tab ended the session or began a new one. */
+  announceSessionEnd(): void;
+  /** Calls `listener` when another tab announces it; returns a function that stops listening. */
+  onSessionEndElsewhere(listener: () => void): () => void;
+}
+
 /** The app's SQLite databases; they survive a reload, a crash and a restart. */
 export interface SqliteService {
   /** Opens the named database, creating an empty one when there is none. */

@@ -44,7 +44,7 @@ describe('LoginScreen', () => {
   beforeEach(() => {
     freshApp();
     for (const fn of Object.values(api)) fn.mockReset();
-    clears = vi.spyOn(DatabaseHelper.db, 'clearDatabase');
+    clears = vi.spyOn(DatabaseHelper.db, 'clearForNewSession');
   });
 
   it('starts in English, keeps only ten digits, and checks the texts in order on every tap, each emptying the cart', async () => {
