@@ -23,7 +23,4 @@ export const orderBookingScreens = {
   orderDetail: (_retailer: RetailersModal, _day: string) => page('OrderDetailScreen'),
   fullScreenImage: (_url: string) => page('FullScreenImageView'),
   outletInformation: () => page('OutletInformation'),
-  sortSheet: () => page('SortingRetailersBottomSheet'),
-  filterSheet: () => page('FilterRetailerBottomSheet'),
-  routeSheet: (_day: string) => page('RouteBottomSheet'),
 };

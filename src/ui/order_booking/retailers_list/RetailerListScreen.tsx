@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { IonContent, IonHeader, IonIcon, IonPage, IonSpinner } from '@ionic/react';
 import { searchOutline } from 'ionicons/icons';
 import { format } from 'date-fns';
@@ -12,6 +12,10 @@ import { replaceAllWithRoot } from '../../../navigation/root_screens';
 import { platform } from '../../../platform';
 import { Network } from '../../../utils/network';
 import { Utility } from '../../../utils/utility';
+import { FilterRetailerBottomSheet } from '../../bottom_sheet_widget/FilterRetailerBottomSheet';
+import { RouteBottomSheet } from '../../bottom_sheet_widget/RouteBottomSheet';
+import { SortingRetailersBottomSheet } from '../../bottom_sheet_widget/SortingRetailersBottomSheet';
+import type { RetailerFilter } from '../../bottom_sheet_widget/retailer_filter';
 import { orderBookingScreens } from '../later_screens';
 import { BeatWidget } from './BeatWidget';
 import { RetailerTab, type RetailerTabState } from './RetailerTab';
@@ -19,7 +23,7 @@ import { GetRetailerCountEvent } from './retailer_events';
 import { RETAILER_TABS } from './retailer_requests';
 import { GetRetailerCountState, RetailerFailureState, RetailerLoadingState } from './retailer_states';
 import { RetailersBloc } from './retailers_bloc';
-import { BEATS_CLOCK_TIMEOUT_MS, networkWeekday } from './working_day';
+import { BEATS_CLOCK_TIMEOUT_MS, networkWeekday, weekdayName } from './working_day';
 import './retailers_list.css';
 
 const asset = (path: string) => `${import.meta.env.BASE_URL}${path}`;
@@ -56,6 +60,7 @@ export function RetailerListScreen() {
   const [signal, setSignal] = useState<TabSignal | undefined>(undefined);
   const [chipCount, setChipCount] = useState('0');
   const [chosen, setChosen] = useState<BeatsModal | undefined>(undefined);
+  const [sheet, setSheet] = useState<ReactNode>(null);
 
   // What the handlers read at the moment they run; the list takes its arguments from the signal.
   const screen = useRef({
@@ -180,6 +185,57 @@ export function RetailerListScreen() {
     s.hold = true;
   };
 
+  /** Shows a sheet this screen draws; settles with what it closes with (nothing when dismissed). */
+  function showSheet<R>(draw: (close: (result?: R) => void) => ReactNode): Promise<R | undefined> {
+    return new Promise((resolve) =>
+      setSheet(
+        draw((result) => {
+          setSheet(null);
+          resolve(result);
+        }),
+      ),
+    );
+  }
+
+  const openFilter = async () => {
+    const filter = await showSheet<RetailerFilter>((close) => (
+      <FilterRetailerBottomSheet
+        day={s.day}
+        outletType={s.outletType}
+        beat={s.chosen ?? BeatsModal.none()}
+        beats={s.beats}
+        close={close}
+      />
+    ));
+    if (!filter) return;
+    s.hold = false;
+    s.outletType = filter.outletType;
+    choose(filter.beat);
+    // the chip row shows the sheet's beats when the list next reports its count
+    s.beats = filter.beats;
+    if (filter.day === s.day) {
+      s.currentTab?.onBeatSelect(filter.beat, filter.day, filter.outletType, 0);
+    } else {
+      s.day = filter.day;
+      void bloc.add(new GetRetailerCountEvent(filter.day));
+    }
+  };
+
+  const openSort = async () => {
+    const choice = await showSheet<string>((close) => (
+      <SortingRetailersBottomSheet selectedSort={s.sortChoice} close={close} />
+    ));
+    if (choice === undefined) return;
+    s.sortChoice = choice;
+    s.currentTab?.onSorting(choice);
+  };
+
+  // Offline at the opening the day is still unknown; the list then works with the device's weekday.
+  const openRoute = () =>
+    showSheet<void>((close) => (
+      <RouteBottomSheet day={s.day !== '' ? s.day : weekdayName(new Date())} close={close} />
+    ));
+
   const labels = tabLabels(counts, todayVisit);
 
   return (
@@ -189,20 +245,10 @@ export function RetailerListScreen() {
           <button type="button" className="icon-button" aria-label="Back" onClick={back}>
             <img src={asset('assets/back.png')} alt="" />
           </button>
-          <button
-            type="button"
-            className="icon-button"
-            aria-label="Sort"
-            onClick={() => void orderBookingScreens.sortSheet()}
-          >
+          <button type="button" className="icon-button" aria-label="Sort" onClick={() => void openSort()}>
             <img src={asset('assets/sorting.png')} alt="" />
           </button>
-          <button
-            type="button"
-            className="icon-button"
-            aria-label="Route"
-            onClick={() => void orderBookingScreens.routeSheet(s.day)}
-          >
+          <button type="button" className="icon-button" aria-label="Route" onClick={() => void openRoute()}>
             <img src={asset('assets/route.png')} alt="" />
           </button>
           <h1>Retailers</h1>
@@ -216,12 +262,7 @@ export function RetailerListScreen() {
           >
             ADD
           </button>
-          <button
-            type="button"
-            className="icon-button"
-            aria-label="Filter"
-            onClick={() => void orderBookingScreens.filterSheet()}
-          >
+          <button type="button" className="icon-button" aria-label="Filter" onClick={() => void openFilter()}>
             <img src={asset('assets/filter.png')} alt="" />
           </button>
         </div>
@@ -264,6 +305,7 @@ export function RetailerListScreen() {
             tabIndex={signal.index}
             chosenBeat={chosen ?? BeatsModal.all()}
             day={s.day}
+            outletType={s.outletType}
             hold={signal.hold}
             beats={s.beats}
             rebuild={signal.seq}
@@ -281,6 +323,7 @@ export function RetailerListScreen() {
           />
         ) : null}
       </IonContent>
+      {sheet}
     </IonPage>
   );
 }
