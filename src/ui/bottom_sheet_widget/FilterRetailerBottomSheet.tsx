@@ -1,7 +1,7 @@
 import { useRef, useState, type ReactNode } from 'react';
 import { repository } from '../../api/api_repository';
 import type { BeatsModal } from '../../model/beats_modal';
-import { Network } from '../../utils/network';
+import { Network, OFFLINE_MESSAGE } from '../../utils/network';
 import { Utility } from '../../utils/utility';
 import { DropDownField } from '../custom_widget/DropDownField';
 import { InputFieldLabel } from '../custom_widget/InputFieldLabel';
@@ -21,8 +21,6 @@ import {
   type RetailerFilter,
 } from './retailer_filter';
 import './retailer_sheets.css';
-
-export const NO_INTERNET = 'Please check your internet connection!';
 
 export interface FilterRetailerBottomSheetProps {
   day: string;
@@ -57,7 +55,7 @@ export function FilterRetailerBottomSheet({
     setBeatChoice({ beats: [], chosen: undefined, text: SELECT_BEAT });
     setLoading(false);
     if (!(await Network.isConnected())) {
-      if (change === dayChange.current) Utility.showToast(NO_INTERNET);
+      if (change === dayChange.current) Utility.showToast(OFFLINE_MESSAGE);
       return;
     }
     if (change !== dayChange.current) return;

@@ -5,12 +5,11 @@ import type { BeatsModal } from '../../model/beats_modal';
 import type { RetailersModal } from '../../model/retailers_modal';
 import { log } from '../../utils/logger';
 import { LocationError, MyLocation } from '../../utils/my_location';
-import { Network } from '../../utils/network';
+import { Network, OFFLINE_MESSAGE } from '../../utils/network';
 import { directionsUrl, UrlLauncher, type Coordinates } from '../../utils/url_launcher';
 import { Utility } from '../../utils/utility';
 import { NO_POSITION } from '../order_booking/retailers_list/retailer_card_actions';
 import { PHYSICAL_ORDER_OUTLET, TELE_ORDER_OUTLET } from '../order_booking/retailers_list/retailer_requests';
-import { NO_INTERNET } from './FilterRetailerBottomSheet';
 import { ModalBottomSheet } from './ModalBottomSheet';
 import { leftOutMessage, planRoute, routeRequest, UNABLE_TO_GET_ROUTE } from './route_plan';
 import './retailer_sheets.css';
@@ -52,7 +51,7 @@ export function RouteBottomSheet({ day, close }: RouteBottomSheetProps) {
     let open = true;
     void (async () => {
       if (!(await Network.isConnected())) {
-        if (open) setArea({ kind: 'failure', message: NO_INTERNET });
+        if (open) setArea({ kind: 'failure', message: OFFLINE_MESSAGE });
         return;
       }
       const answer = await repository().getBeatByOrderBookingDay({ day });
@@ -85,7 +84,7 @@ export function RouteBottomSheet({ day, close }: RouteBottomSheetProps) {
 
   const getRetailers = async () => {
     if (!(await Network.isConnected())) {
-      Utility.showToast(NO_INTERNET);
+      Utility.showToast(OFFLINE_MESSAGE);
       return;
     }
     const beat = area.kind === 'beats' && area.selected !== undefined ? area.beats[area.selected] : undefined;
