@@ -21,7 +21,7 @@ export default tseslint.config(
   },
   {
     files: ['**/*.{mjs,cjs}'],
-    languageOptions: { globals: { ...globals.node } },
+    languageOptions: { globals: { ...globals.node, ...globals.commonjs } },
   },
   {
     files: ['server/**', 'scripts/**', 'e2e/**', 'bench/**', 'src/utils/logger.ts'],

@@ -103,11 +103,11 @@ describe('a failed exchange ends as the failure object, with its toast or dialog
     dialog?: boolean;
   }>([
     {
-      kind: 'connection time-out (nothing arrives)',
+      kind: 'receive time-out of a request without a body (no answer), as for one with a body',
       endpoint: 'getApiMenus',
       fault: { delayMs: PAST_LIMITS },
       call: (r) => r.getMenus(),
-      expected: { success: false, message: 'Connection timeout', data: [] },
+      expected: { success: false, message: 'Receive timeout in connection', data: [] },
     },
     {
       kind: 'send time-out (the body does not get through)',
@@ -270,7 +270,7 @@ describe('the session', () => {
     shown[0]!.close(shown[0]!.spec.actions[0]!.value);
 
     await vi.waitFor(() =>
-      expect(navigationServices().stack$.value.map((r) => r.component.name)).toEqual(['LoginScreen']),
+      expect(navigationServices().stack$.value.map((r) => r.screen.name)).toEqual(['LoginScreen']),
     );
     expect(dialogs$.value).toEqual([]);
     expect(ended).toHaveBeenCalledTimes(1);

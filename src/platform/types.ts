@@ -16,8 +16,8 @@ export interface SecretStore {
   clear(): Promise<void>;
 }
 
-export type ConnectionType =
-  'wifi' | 'cellular' | 'ethernet' | 'vpn' | 'bluetooth' | 'other' | 'unknown' | 'none';
+/** The kinds the connectivity plugin reports; a wired or VPN link shows as wifi or unknown. */
+export type ConnectionType = 'wifi' | 'cellular' | 'unknown' | 'none';
 
 export interface Connectivity {
   getStatus(): Promise<{ connected: boolean; connectionType: ConnectionType }>;
@@ -150,4 +150,12 @@ export interface Launcher {
 export interface AppLifecycle {
   /** Calls `listener` on each return to the foreground; returns a function that stops it. */
   onResume(listener: () => void): () => void;
+}
+
+/** The system's own back key (Android's), apart from the browser's history. */
+export interface SystemBack {
+  /** Hears the back key; returns a function that stops listening. A browser has no such key. */
+  onBackButton(handler: () => void): () => void;
+  /** The back action at a root screen: leaves the app where an app can be left, else nothing. */
+  leaveApp(): void;
 }

@@ -2,15 +2,16 @@ import { act, cleanup, fireEvent, render, screen, waitFor, within } from '@testi
 import { BeatsModal } from '../../model/beats_modal';
 import { GetAllBeatsResponse } from '../../model/order_booking/get_all_beats_response';
 import { GetRetailersResponse } from '../../model/order_booking/get_retailers_response';
+import { setRepositoryForTests } from '../../api/api_repository';
 import { freshApp } from '../../test/app_harness';
+import { fakeRepository } from '../../test/fake_repository';
 import { toast$ } from '../../utils/overlay_state';
 import { FilterRetailerBottomSheet } from './FilterRetailerBottomSheet';
 import { RouteBottomSheet } from './RouteBottomSheet';
 import { SortingRetailersBottomSheet } from './SortingRetailersBottomSheet';
 import type { RetailerFilter } from './retailer_filter';
 
-const api = vi.hoisted(() => ({ getBeatByOrderBookingDay: vi.fn(), getRoute: vi.fn() }));
-vi.mock('../../api/api_repository', () => ({ repository: () => api }));
+const api = { getBeatByOrderBookingDay: vi.fn(), getRoute: vi.fn() };
 
 const json = (value: object) => JSON.stringify(value);
 const beatsAnswer = (...names: string[]) =>
@@ -35,6 +36,7 @@ function later<T>() {
 let fake: ReturnType<typeof freshApp>;
 beforeEach(() => {
   fake = freshApp();
+  setRepositoryForTests(fakeRepository(api));
   for (const operation of Object.values(api)) operation.mockReset();
   document.querySelectorAll('ion-popover').forEach((popover) => popover.remove());
 });

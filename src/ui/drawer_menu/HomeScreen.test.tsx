@@ -28,9 +28,9 @@ function menu(id: number, name: string): MenuData {
 }
 
 const priya: UserDetails = {
-  id: 102,
+  id: '102',
   emp_code: 'ICG-SO-027',
-  emp_id: 1027,
+  emp_id: '1027',
   name: 'Priya Sharma',
   email: 'priya.sharma@icgoods.in',
   mobile_number: '9876500002',
@@ -61,7 +61,8 @@ async function renderHome(
   prefs: Record<string, string>,
   menus: GetMenusResponse = { success: true, message: '', data: [menu(9, 'Ready Stock')] },
 ) {
-  for (const [key, value] of Object.entries(prefs)) await SharedPreference.setStringPreference(key, value);
+  for (const [key, value] of Object.entries({ user_id: '102', ...prefs }))
+    await SharedPreference.setStringPreference(key, value);
   const getMenus = vi.spyOn(repository(), 'getMenus').mockResolvedValue(menus);
   const getDetails = vi
     .spyOn(repository(), 'getUserDetailsByUserId')

@@ -31,9 +31,9 @@ function menu(id: number, name = `Tile ${id}`): MenuData {
 }
 
 const details: UserDetails = {
-  id: 102,
+  id: '102',
   emp_code: 'ICG-SO-027',
-  emp_id: 1027,
+  emp_id: '1027',
   name: 'Priya Sharma',
   email: 'priya.sharma@icgoods.in',
   mobile_number: '9876500002',
@@ -45,7 +45,7 @@ const details: UserDetails = {
       absent_reason: '',
       clock_in_time: '2026-12-21 9:12:40',
       clock_out_time: undefined,
-      user_id: 102,
+      user_id: '102',
       comment: '',
       clock_out_image: '',
     },
@@ -73,10 +73,11 @@ async function run(api: HomeScreenApi, event: GetMenusEvent | GetUserDetailsEven
 
 let device: ReturnType<typeof fakePlatform>;
 
-beforeEach(() => {
+beforeEach(async () => {
   device = fakePlatform();
   setPlatform(device);
   resetSharedPreferenceForTests();
+  await SharedPreference.setStringPreference('user_id', '102');
   Object.assign(session, { userName: 'Old Name', userDesignation: 'Old', userEmpId: '1', userImage: '' });
 });
 
@@ -109,6 +110,14 @@ describe('HomeScreenBloc', () => {
     const states = await run(api, event);
     expect(states).toEqual([new HomeScreenlodaingState(), new HomeScreenFailureState(OFFLINE_MESSAGE)]);
     expect(api.getMenus).not.toHaveBeenCalled();
+    expect(api.getUserDetailsByUserId).not.toHaveBeenCalled();
+  });
+
+  it('asks nothing for the details of nobody (after the session ended)', async () => {
+    setPlatform(fakePlatform());
+    resetSharedPreferenceForTests();
+    const api = fakeApi({ success: true, message: '' }, { success: true, message: '', data: details });
+    expect(await run(api, new GetUserDetailsEvent())).toEqual([]);
     expect(api.getUserDetailsByUserId).not.toHaveBeenCalled();
   });
 

@@ -17,9 +17,10 @@ import {
 
 export type HomeScreenApi = Pick<ApiRepository, 'getMenus' | 'getUserDetailsByUserId'>;
 
-function integerOf(text: string): number {
-  const value = Number(text);
-  return text.trim() !== '' && Number.isSafeInteger(value) ? value : 0;
+/** A stored id's digits; anything else reads as "0". */
+function idText(text: string): string {
+  const digits = text.trim();
+  return /^-?\d+$/.test(digits) ? digits : '0';
 }
 
 /** Loads the home screen's menu and the signed-in user's details. */
@@ -31,8 +32,11 @@ export class HomeScreenBloc extends Bloc<HomeScreenEvent, HomeScreenState> {
       await this.getMenus(emit);
     });
     this.on(GetUserDetailsEvent, async (_event, emit) => {
+      const userId = await SharedPreference.getStringPreference(PrefKeys.userId);
+      // Without a user (the session has ended) there is nobody to ask the server about.
+      if (userId === '') return;
       emit(new HomeScreenlodaingState());
-      await this.getUserDetails(emit);
+      await this.getUserDetails(userId, emit);
     });
   }
 
@@ -54,8 +58,7 @@ export class HomeScreenBloc extends Bloc<HomeScreenEvent, HomeScreenState> {
     emit(new GetMenusState(response.data));
   }
 
-  private async getUserDetails(emit: Emitter<HomeScreenState>): Promise<void> {
-    const userId = await SharedPreference.getStringPreference(PrefKeys.userId);
+  private async getUserDetails(userId: string, emit: Emitter<HomeScreenState>): Promise<void> {
     if (!(await Network.isConnected())) {
       emit(new HomeScreenFailureState(OFFLINE_MESSAGE));
       return;
@@ -82,9 +85,9 @@ export class HomeScreenBloc extends Bloc<HomeScreenEvent, HomeScreenState> {
     });
 
     const stored: UserDetails = {
-      id: integerOf(userId),
+      id: idText(userId),
       emp_code: session.userEmpCode,
-      emp_id: integerOf(session.userEmpId),
+      emp_id: idText(session.userEmpId),
       name: session.userName,
       email: session.userEmail,
       mobile_number: session.userMobile,

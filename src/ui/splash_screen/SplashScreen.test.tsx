@@ -1,4 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
+import { setRepositoryForTests } from '../../api/api_repository';
+import { fakeRepository } from '../../test/fake_repository';
 import { httpClient } from '../../api/http_client';
 import { ServerError } from '../../api/server_error';
 import { navigationServices } from '../../navigation/navigation_service';
@@ -8,11 +10,10 @@ import { PrefKeys, SharedPreference } from '../../utils/shared_preference';
 import { SplashResponse } from '../../model/splash_screen/splash_model';
 import { SplashScreen, UPDATE_TEXT } from './SplashScreen';
 
-const api = vi.hoisted(() => ({
+const api = {
   validateAppVersion: vi.fn(),
   getAllLanguage: vi.fn(),
-}));
-vi.mock('../../api/api_repository', () => ({ repository: () => api }));
+};
 
 const answer = (json: object) => SplashResponse.fromJson(JSON.stringify(json));
 const accepted = (StartMyDay?: string) => answer({ success: true, message: '', data: { StartMyDay } });
@@ -45,6 +46,7 @@ describe('SplashScreen', () => {
   beforeEach(() => {
     vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'], shouldAdvanceTime: true });
     fake = freshApp();
+    setRepositoryForTests(fakeRepository(api));
     api.validateAppVersion.mockReset();
   });
   afterEach(() => vi.useRealTimers());
@@ -81,15 +83,16 @@ describe('SplashScreen', () => {
     expect(stackScreens()).toEqual([next]);
   });
 
-  it('an outdated version offers "Later", which goes on by the refused answer and keeps the stored day', async () => {
+  it('an outdated version offers "Later", which goes on by the refused answer and stores its day state', async () => {
     await signedIn();
-    await SharedPreference.setStringPreference(PrefKeys.startMyDay, 'start');
-    await start(outdated(0, 'end'));
+    await SharedPreference.setStringPreference(PrefKeys.startMyDay, 'end');
+    await start(outdated(0, 'start'));
     await screen.findByText(UPDATE_TEXT);
     expect(screen.getByText('Kovimo')).toBeVisible();
     await tap('Later');
     await afterDelay();
-    expect(stackScreens()).toEqual(['DrawerScreen']);
+    expect(stackScreens()).toEqual(['ScreenAfterLogin']);
+    // The drawer reads the stored day: it must not offer "End Day" for a day not started.
     expect(await SharedPreference.getStringPreference(PrefKeys.startMyDay)).toBe('start');
   });
 

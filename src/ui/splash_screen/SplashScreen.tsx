@@ -3,20 +3,21 @@ import { useCallback, useEffect, useRef } from 'react';
 import { useBloc, useBlocListener } from '../../bloc/hooks';
 import { FALLBACK_B } from '../../api/operation';
 import { ServerError } from '../../api/server_error';
-import { navigationServices } from '../../navigation/navigation_service';
+import { replaceAllWithRoot, rootScreen } from '../../navigation/root_screens';
+import { preloadScreen } from '../../navigation/screen';
 import { platform } from '../../platform';
 import { sh, sp, sw } from '../../theme/scale';
 import { AppRating } from '../../utils/in_app_review';
 import { configLoading } from '../../utils/loading_config';
 import { log } from '../../utils/logger';
 import { openClosableDialog } from '../../utils/overlay_state';
-import { Utility } from '../../utils/utility';
-import { loadScreen, screenForDayState } from './next_screen';
+import { underLoading } from '../../utils/loading_road';
+import { screenForDayState } from './next_screen';
 import { SplashBloc } from './splash_bloc';
 import { ValidateAppEvent } from './splash_event';
 import type { SplashResponse } from '../../model/splash_screen/splash_model';
 import { SplashFailureState, SplashNetworkState, SplashSuccessState } from './splash_state';
-import { restoreSession, storeAcceptedVersion, storePlanWindow } from './splash_store';
+import { restoreSession, storeVersionData } from './splash_store';
 
 export const SPLASH_DELAY_MS = 3000;
 export const OFFLINE_TITLE = 'Something Wrong!';
@@ -71,14 +72,11 @@ export function SplashScreen() {
     if (moving.current) return;
     moving.current = true;
     const signedIn = await restoreSession();
-    const screen = loadScreen(signedIn ? screenForDayState(dayState) : 'LoginScreen');
-    setTimeout(() => {
-      // The next screen becomes the only one: nothing of the splash stays below it.
-      screen.then(
-        (next) => navigationServices().replaceAll(next),
-        (error: unknown) => log('nextPage -->', error instanceof Error ? error.message : String(error)),
-      );
-    }, SPLASH_DELAY_MS);
+    const next = signedIn ? screenForDayState(dayState) : 'login';
+    preloadScreen(rootScreen(next));
+    // The next screen becomes the only one: nothing of the splash stays below it. Code that could
+    // not be fetched shows there with a retry, so the splash never stays for good.
+    setTimeout(() => replaceAllWithRoot(next), SPLASH_DELAY_MS);
   };
 
   // "Retry" runs the whole check again; an answer equal to the last one brings the same dialog back.
@@ -86,9 +84,7 @@ export function SplashScreen() {
     const choice = await openOwnDialog(title, content, [{ text: 'Retry', value: 'retry', primary: true }]);
     if (choice !== 'retry') return;
     const before = delivered.current;
-    Utility.showLoading();
-    await addEvent();
-    Utility.dismissLoading();
+    await underLoading(addEvent);
     if (delivered.current === before) void retryDialog(title, content);
   };
 
@@ -118,13 +114,13 @@ export function SplashScreen() {
     if (state instanceof SplashSuccessState) {
       const data = state.response.data;
       if (!data) return showCheckFailure(state.response);
-      storeAcceptedVersion(data);
+      storeVersionData(data);
       void nextPage(data.StartMyDay);
     } else if (state instanceof SplashFailureState) {
       // Without data the request failed: that is no outdated version.
       const data = state.response.data;
       if (!data) return showCheckFailure(state.response);
-      storePlanWindow(data);
+      storeVersionData(data);
       void showUpdateAlert(data.isMandatory, data.StartMyDay);
     } else if (state instanceof SplashNetworkState) {
       void retryDialog(OFFLINE_TITLE, OFFLINE_TEXT);

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { IonContent, IonHeader, IonIcon, IonPage, IonSpinner } from '@ionic/react';
 import { searchOutline } from 'ionicons/icons';
 import { format } from 'date-fns';
@@ -7,15 +7,16 @@ import { useBloc, useBlocListener } from '../../../bloc/hooks';
 import { BeatsModal } from '../../../model/beats_modal';
 import { RetailerCountModal } from '../../../model/order_booking/retailer_count_response';
 import { navigationServices } from '../../../navigation/navigation_service';
-import { useIsTopScreen } from '../../../navigation/Navigator';
+import { useBackHandler, useRoute } from '../../../navigation/route_context';
 import { replaceAllWithRoot } from '../../../navigation/root_screens';
+import { openSheet } from '../../../navigation/sheets';
 import { platform } from '../../../platform';
 import { Network } from '../../../utils/network';
 import { Utility } from '../../../utils/utility';
 import { FilterRetailerBottomSheet } from '../../bottom_sheet_widget/FilterRetailerBottomSheet';
 import { RouteBottomSheet } from '../../bottom_sheet_widget/RouteBottomSheet';
 import { SortingRetailersBottomSheet } from '../../bottom_sheet_widget/SortingRetailersBottomSheet';
-import type { RetailerFilter } from '../../bottom_sheet_widget/retailer_filter';
+import { SearchRetailerScreenRoute } from '../../screens';
 import { orderBookingScreens } from '../later_screens';
 import { BeatWidget } from './BeatWidget';
 import { RetailerTab, type RetailerTabState } from './RetailerTab';
@@ -60,7 +61,6 @@ export function RetailerListScreen() {
   const [signal, setSignal] = useState<TabSignal | undefined>(undefined);
   const [chipCount, setChipCount] = useState('0');
   const [chosen, setChosen] = useState<BeatsModal | undefined>(undefined);
-  const [sheet, setSheet] = useState<ReactNode>(null);
 
   // What the handlers read at the moment they run; the list takes its arguments from the signal.
   const screen = useRef({
@@ -144,19 +144,15 @@ export function RetailerListScreen() {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [bloc]);
 
+  const route = useRoute();
   const back = () => {
-    if (navigationServices().depth > 1) navigationServices().pop();
-    else void replaceAllWithRoot('drawer');
+    if (!route.pop()) replaceAllWithRoot('drawer');
   };
-  const isTop = useIsTopScreen();
-  useEffect(() => {
-    if (!isTop) return;
-    return navigationServices().addBackHandler(() => {
-      Utility.dismissLoading();
-      back();
-      return true;
-    });
-  }, [isTop]);
+  useBackHandler(() => {
+    Utility.dismissLoading();
+    back();
+    return true;
+  });
 
   const onTap = (index: number) => {
     s.hold = false;
@@ -174,8 +170,7 @@ export function RetailerListScreen() {
 
   const openSearch = async () => {
     s.hold = true;
-    const { SearchRetailerScreen } = await import('../search_retailers/SearchRetailerScreen');
-    await navigationServices().push(SearchRetailerScreen, {
+    await navigationServices().push(SearchRetailerScreenRoute, {
       day: s.day,
       tabIndex: s.tabIndex,
       beat: s.chosen ?? BeatsModal.none(),
@@ -185,28 +180,13 @@ export function RetailerListScreen() {
     s.hold = true;
   };
 
-  /** Shows a sheet this screen draws; settles with what it closes with (nothing when dismissed). */
-  function showSheet<R>(draw: (close: (result?: R) => void) => ReactNode): Promise<R | undefined> {
-    return new Promise((resolve) =>
-      setSheet(
-        draw((result) => {
-          setSheet(null);
-          resolve(result);
-        }),
-      ),
-    );
-  }
-
   const openFilter = async () => {
-    const filter = await showSheet<RetailerFilter>((close) => (
-      <FilterRetailerBottomSheet
-        day={s.day}
-        outletType={s.outletType}
-        beat={s.chosen ?? BeatsModal.none()}
-        beats={s.beats}
-        close={close}
-      />
-    ));
+    const filter = await openSheet(FilterRetailerBottomSheet, {
+      day: s.day,
+      outletType: s.outletType,
+      beat: s.chosen ?? BeatsModal.none(),
+      beats: s.beats,
+    });
     if (!filter) return;
     s.hold = false;
     s.outletType = filter.outletType;
@@ -222,9 +202,7 @@ export function RetailerListScreen() {
   };
 
   const openSort = async () => {
-    const choice = await showSheet<string>((close) => (
-      <SortingRetailersBottomSheet selectedSort={s.sortChoice} close={close} />
-    ));
+    const choice = await openSheet(SortingRetailersBottomSheet, { selectedSort: s.sortChoice });
     if (choice === undefined) return;
     s.sortChoice = choice;
     s.currentTab?.onSorting(choice);
@@ -232,9 +210,7 @@ export function RetailerListScreen() {
 
   // Offline at the opening the day is still unknown; the list then works with the device's weekday.
   const openRoute = () =>
-    showSheet<void>((close) => (
-      <RouteBottomSheet day={s.day !== '' ? s.day : weekdayName(new Date())} close={close} />
-    ));
+    openSheet(RouteBottomSheet, { day: s.day !== '' ? s.day : weekdayName(new Date()) });
 
   const labels = tabLabels(counts, todayVisit);
 
@@ -323,7 +299,6 @@ export function RetailerListScreen() {
           />
         ) : null}
       </IonContent>
-      {sheet}
     </IonPage>
   );
 }

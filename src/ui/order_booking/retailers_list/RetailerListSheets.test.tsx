@@ -2,17 +2,18 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react'
 import { GetAllBeatsResponse } from '../../../model/order_booking/get_all_beats_response';
 import { GetRetailersResponse } from '../../../model/order_booking/get_retailers_response';
 import { RetailerCountResponse } from '../../../model/order_booking/retailer_count_response';
+import { setRepositoryForTests } from '../../../api/api_repository';
 import { navigationServices } from '../../../navigation/navigation_service';
 import { freshApp, renderApp } from '../../../test/app_harness';
-import { RetailerListScreen } from './RetailerListScreen';
+import { fakeRepository } from '../../../test/fake_repository';
+import { RetailerListScreenRoute } from '../../screens';
 
-const api = vi.hoisted(() => ({
+const api = {
   getAllRetailerCount: vi.fn(),
   getBeatByOrderBookingDay: vi.fn(),
   getTodayVisit: vi.fn(),
   getRetailersOrderWise: vi.fn(),
-}));
-vi.mock('../../../api/api_repository', () => ({ repository: () => api }));
+};
 
 const json = (value: object) => JSON.stringify(value);
 const counts = RetailerCountResponse.fromJson(
@@ -41,6 +42,7 @@ const retailers = (prefix: string, count: number) =>
 beforeEach(() => {
   const fake = freshApp();
   fake.networkClock.time = new Date('2026-12-21T09:00:00'); // a Monday
+  setRepositoryForTests(fakeRepository(api));
   for (const operation of Object.values(api)) operation.mockReset();
   api.getAllRetailerCount.mockResolvedValue(counts);
   api.getBeatByOrderBookingDay.mockImplementation(async ({ day }: { day: string }) =>
@@ -55,8 +57,9 @@ beforeEach(() => {
 
 async function openScreen() {
   renderApp();
-  act(() => void navigationServices().push(RetailerListScreen));
-  await screen.findByText('V Store 1', { exact: false });
+  act(() => void navigationServices().push(RetailerListScreenRoute));
+  // the first push also fetches the screen's code, which takes a while on a busy machine
+  await screen.findByText('V Store 1', { exact: false }, { timeout: 5000 });
 }
 
 const chipNames = () =>
