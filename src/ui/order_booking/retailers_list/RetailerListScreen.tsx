@@ -13,9 +13,6 @@ import { openSheet } from '../../../navigation/sheets';
 import { platform } from '../../../platform';
 import { Network } from '../../../utils/network';
 import { Utility } from '../../../utils/utility';
-import { FilterRetailerBottomSheet } from '../../bottom_sheet_widget/FilterRetailerBottomSheet';
-import { RouteBottomSheet } from '../../bottom_sheet_widget/RouteBottomSheet';
-import { SortingRetailersBottomSheet } from '../../bottom_sheet_widget/SortingRetailersBottomSheet';
 import { SearchRetailerScreenRoute } from '../../screens';
 import { orderBookingScreens } from '../later_screens';
 import { BeatWidget } from './BeatWidget';
@@ -180,7 +177,9 @@ export function RetailerListScreen() {
     s.hold = true;
   };
 
+  // The sheets' code is fetched when one is first opened.
   const openFilter = async () => {
+    const { FilterRetailerBottomSheet } = await import('../../bottom_sheet_widget/FilterRetailerBottomSheet');
     const filter = await openSheet(FilterRetailerBottomSheet, {
       day: s.day,
       outletType: s.outletType,
@@ -202,6 +201,8 @@ export function RetailerListScreen() {
   };
 
   const openSort = async () => {
+    const { SortingRetailersBottomSheet } =
+      await import('../../bottom_sheet_widget/SortingRetailersBottomSheet');
     const choice = await openSheet(SortingRetailersBottomSheet, { selectedSort: s.sortChoice });
     if (choice === undefined) return;
     s.sortChoice = choice;
@@ -209,8 +210,10 @@ export function RetailerListScreen() {
   };
 
   // Offline at the opening the day is still unknown; the list then works with the device's weekday.
-  const openRoute = () =>
-    openSheet(RouteBottomSheet, { day: s.day !== '' ? s.day : weekdayName(new Date()) });
+  const openRoute = async () => {
+    const { RouteBottomSheet } = await import('../../bottom_sheet_widget/RouteBottomSheet');
+    await openSheet(RouteBottomSheet, { day: s.day !== '' ? s.day : weekdayName(new Date()) });
+  };
 
   const labels = tabLabels(counts, todayVisit);
 

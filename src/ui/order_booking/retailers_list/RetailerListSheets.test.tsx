@@ -82,6 +82,7 @@ describe('the retailer list’s sheets', () => {
   it('filters by another day and outlet type: counts, beats and lists of that day, with that type', async () => {
     await openScreen();
     fireEvent.click(screen.getByRole('button', { name: 'Filter' }));
+    await screen.findByRole('dialog', { name: 'Filter' });
     await pick('Order Booking Day', 'Tuesday');
     await pick('Outlet Type', 'Tele-Order Outlet');
     await waitFor(() => expect(api.getBeatByOrderBookingDay).toHaveBeenLastCalledWith({ day: 'Tuesday' }));
@@ -106,6 +107,7 @@ describe('the retailer list’s sheets', () => {
   it('changes nothing when the filter is closed without Done', async () => {
     await openScreen();
     fireEvent.click(screen.getByRole('button', { name: 'Filter' }));
+    await screen.findByRole('dialog', { name: 'Filter' });
     await pick('Order Booking Day', 'Tuesday');
     await waitFor(() => expect(api.getBeatByOrderBookingDay).toHaveBeenLastCalledWith({ day: 'Tuesday' }));
     fireEvent.click(document.querySelector('.sheet-backdrop')!);
@@ -125,6 +127,7 @@ describe('the retailer list’s sheets', () => {
     fireEvent.click(screen.getByRole('tab', { name: /^Not Connected/ }));
     await screen.findByText('N Store 1', { exact: false });
     fireEvent.click(screen.getByRole('button', { name: 'Sort' }));
+    await screen.findByRole('dialog', { name: 'Sorting' });
     fireEvent.click(within(sheet('Sorting')).getByRole('radio', { name: 'Nearby' }));
     expect(screen.queryByRole('dialog', { name: 'Sorting' })).toBeNull();
     await waitFor(() =>
@@ -133,6 +136,7 @@ describe('the retailer list’s sheets', () => {
       ),
     );
     fireEvent.click(screen.getByRole('button', { name: 'Sort' }));
+    await screen.findByRole('dialog', { name: 'Sorting' });
     await waitFor(() =>
       expect(within(sheet('Sorting')).getByRole('radio', { name: 'Nearby' })).toHaveAttribute(
         'aria-checked',
@@ -144,6 +148,7 @@ describe('the retailer list’s sheets', () => {
   it('opens the route sheet on the beats of the list’s day', async () => {
     await openScreen();
     fireEvent.click(screen.getByRole('button', { name: 'Route' }));
+    await screen.findByRole('dialog', { name: 'Route' });
     await within(sheet('Route')).findByRole('button', { name: 'Paharganj' });
     expect(api.getBeatByOrderBookingDay).toHaveBeenLastCalledWith({ day: 'Monday' });
   });
