@@ -7,9 +7,6 @@ import { DialogHost, LoadingHost, ToastHost } from './ui/custom_widget/OverlayHo
 import { ScreenLoadFailure } from './ui/custom_widget/ScreenLoadFailure';
 import { SplashScreen } from './ui/splash_screen/SplashScreen';
 import { applyScale } from './theme/scale';
-import { platform } from './platform';
-import { DatabaseHelper } from './database/database_helper';
-import { followOtherTabs, onSessionEnd } from './utils/session';
 import { registerRootScreens } from './navigation/root_screens';
 import { rootScreens, screens } from './ui/screens';
 import { screenLoaders } from './ui/screen_loaders';
@@ -21,18 +18,15 @@ setupIonicReact({ mode: 'md', swipeBackEnabled: false, hardwareBackButton: false
 registerScreenLoaders(screens, screenLoaders);
 registerRootScreens(rootScreens);
 
-// Every way a session ends (logout anywhere, an expired session) leaves no cart behind, and no
-// other tab can still write into it.
-onSessionEnd(() => DatabaseHelper.db.clearForNewSession());
-followOtherTabs();
+// Wired by the splash once it has drawn, before anything can end a session.
+const wireServices = async () => (await import('./shell_services')).startShellServices;
 
 /** The application shell: theme, scaling, the navigation stack and the overlay hosts. */
 export function MyApp() {
   useEffect(() => {
-    void platform().shell.configure();
     const stopScaling = applyScale(window);
     const nav = navigationServices();
-    if (nav.depth === 0) nav.replaceAll(SplashScreen);
+    if (nav.depth === 0) nav.replaceAll(SplashScreen, { wireServices });
     return stopScaling;
   }, []);
 

@@ -89,8 +89,8 @@ export function loadedScreen(screen: AnyScreen): ComponentType<object> | undefin
   return loaded.get(screen);
 }
 
-// The file of a screen whose code could not be fetched, as the browser's error names it.
-const failedFiles = new WeakMap<AnyScreen, string>();
+// The file of lazy code that could not be fetched, as the browser's error names it.
+const failedFiles = new WeakMap<object, string>();
 const FILE_IN_MESSAGE = /(https?:\/\/[^\s'"]+?\.m?js)(?=$|[\s'"])/;
 let attempts = 0;
 
@@ -98,36 +98,39 @@ let attempts = 0;
  * A browser remembers a module it failed to fetch and answers every later `import()` of that address
  * with the same failure, so a retry asks for the same file under a fresh query.
  */
-async function fetchAgain(screen: AnyScreen, file: string): Promise<ComponentType<object>> {
+async function fetchAgain(name: string, file: string): Promise<unknown> {
   attempts += 1;
   const module = (await import(/* @vite-ignore */ `${file}?retry=${attempts}`)) as Record<string, unknown>;
-  const component = module[screen.name];
-  if (typeof component !== 'function') throw new Error(`${file} has no screen ${screen.name}`);
-  return component as ComponentType<object>;
+  const value = module[name];
+  if (typeof value !== 'function') throw new Error(`${file} has no ${name}`);
+  return value;
 }
 
 /**
- * Fetches a screen's code. A failure is not kept: the next attempt fetches again (the network may
- * be back). A lazy screen's name is the name its module exports it under.
+ * Fetches lazily loaded code that its module exports as `name`, `key` standing for it between
+ * attempts. A failure is not kept: the next attempt fetches again (the network may be back).
  */
+export async function loadLazyCode<T>(key: object, name: string, load: () => Promise<T>): Promise<T> {
+  // Offline, the fetch is not even tried: the browser would remember the failure of every file
+  // the code needs, and only a reload would clear that.
+  if (!(await online())) throw new Error(`offline: ${name} not fetched`);
+  const failedFile = failedFiles.get(key);
+  try {
+    const value = failedFile ? ((await fetchAgain(name, failedFile)) as T) : await load();
+    failedFiles.delete(key);
+    return value;
+  } catch (error) {
+    const file = error instanceof Error ? FILE_IN_MESSAGE.exec(error.message)?.[1] : undefined;
+    if (file) failedFiles.set(key, file);
+    throw error;
+  }
+}
+
+/** Fetches a screen's code. A lazy screen's name is the name its module exports it under. */
 export async function loadScreenCode(screen: AnyScreen): Promise<ComponentType<object>> {
   const ready = loaded.get(screen);
   if (ready) return ready;
-  // Offline, the fetch is not even tried: the browser would remember the failure of every file
-  // the screen needs, and only a reload would clear that.
-  if (!(await online())) throw new Error(`offline: ${screen.name} not fetched`);
-  const failedFile = failedFiles.get(screen);
-  let component: ComponentType<object>;
-  try {
-    component = failedFile
-      ? await fetchAgain(screen, failedFile)
-      : ((await screen.load()) as ComponentType<object>);
-  } catch (error) {
-    const file = error instanceof Error ? FILE_IN_MESSAGE.exec(error.message)?.[1] : undefined;
-    if (file) failedFiles.set(screen, file);
-    throw error;
-  }
-  failedFiles.delete(screen);
+  const component = (await loadLazyCode(screen, screen.name, screen.load)) as ComponentType<object>;
   loaded.set(screen, component);
   return component;
 }

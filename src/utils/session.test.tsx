@@ -3,13 +3,16 @@ import { freshApp, stackScreens } from '../test/app_harness';
 import { endSession, followOtherTabs, onSessionEnd, session, setSessionHeaders } from './session';
 import { PrefKeys, SharedPreference } from './shared_preference';
 import { httpClient } from '../api/http_client';
-import '../App';
+import { startShellServices } from '../shell_services';
 import { act, fireEvent, screen } from '@testing-library/react';
 import { navigationServices } from '../navigation/navigation_service';
 import { registerRootScreens } from '../navigation/root_screens';
 import { lazyScreen } from '../navigation/screen';
 import { renderApp } from '../test/app_harness';
 import { rootScreens } from '../ui/screens';
+
+// The shell's wiring: the cart emptied at every session end.
+startShellServices();
 
 describe('endSession', () => {
   it('empties the cart as part of every session end, even when other end-of-session work fails', async () => {

@@ -4,7 +4,7 @@ import type { LoadFailureProps } from '../../navigation/Navigator';
 import { navigationServices } from '../../navigation/navigation_service';
 import { sh, sp, sw } from '../../theme/scale';
 import { Network } from '../../utils/network';
-import { OFFLINE_TEXT, OFFLINE_TITLE } from '../splash_screen/SplashScreen';
+import { OFFLINE_TEXT, OFFLINE_TITLE } from '../splash_screen/splash_texts';
 import { AppBar } from './AppBar';
 import { NoInternetConnection } from './FullPageNotice';
 

@@ -68,10 +68,13 @@ beforeEach(() => {
   api.getRetailersOrderWise.mockResolvedValue(retailers('N', 10, { order_status: 1 }, 15));
 });
 
+afterEach(() => vi.restoreAllMocks());
+
 async function openScreen() {
   renderApp();
   act(() => void navigationServices().push(RetailerListScreenRoute));
-  await screen.findByText('V Store 1', { exact: false });
+  // the first opening fetches the screen's code, which takes a while in a busy run
+  await screen.findByText('V Store 1', { exact: false }, { timeout: 5000 });
 }
 
 const tab = (name: string) => screen.getByRole('tab', { name: new RegExp(`^${name}`) });
@@ -180,7 +183,7 @@ describe('RetailerListScreen', () => {
     fake.connectivity.connectionType = 'none';
     renderApp();
     act(() => void navigationServices().push(RetailerListScreenRoute));
-    await screen.findByText('No Internet Connection');
+    await screen.findByText('No Internet Connection', {}, { timeout: 5000 });
     expect(screen.getAllByRole('tab').map((t) => t.textContent)).toEqual([
       'Today visit (0)',
       'Not Connected (0)',
@@ -211,6 +214,54 @@ describe('RetailerListScreen', () => {
     } finally {
       vi.useRealTimers();
     }
+  });
+
+  it('sorts the list shown by the choice of the sort sheet', async () => {
+    await openScreen();
+    fireEvent.click(tab('Order'));
+    await waitFor(() => expect(api.getRetailersOrderWise).toHaveBeenCalledTimes(1));
+    fireEvent.click(screen.getByRole('button', { name: 'Sort' }));
+    const sheet = await screen.findByRole('dialog', { name: 'Sorting' });
+    fireEvent.click(within(sheet).getByRole('radio', { name: 'Nearby' }));
+    await waitFor(() => expect(api.getRetailersOrderWise).toHaveBeenCalledTimes(2));
+    expect(api.getRetailersOrderWise.mock.calls[1]![0]).toMatchObject({
+      order_status: 3,
+      sort_by: '3',
+      page_no: 1,
+    });
+  });
+
+  it.each([
+    ['the same day: the list reloads for the beat and outlet type', 'Monday', 1],
+    ['another day: the counts of that day, then its list from tab 0', 'Friday', 2],
+  ])('a filter for %s', async (_name, day, countLoads) => {
+    await openScreen();
+    fireEvent.click(screen.getByRole('button', { name: 'Filter' }));
+    const sheet = await screen.findByRole('dialog', { name: 'Filter' });
+    const pick = async (field: string, entry: string) => {
+      fireEvent.click(within(within(sheet).getByRole('group', { name: field })).getByRole('button'));
+      const item = await waitFor(() =>
+        within(document.querySelector<HTMLElement>('ion-popover[is-open]')!).getByRole('menuitemradio', {
+          name: entry,
+        }),
+      );
+      await act(async () => fireEvent.click(item));
+    };
+    if (day !== 'Monday') {
+      await pick('Order Booking Day', day);
+      await waitFor(() => expect(api.getBeatByOrderBookingDay).toHaveBeenLastCalledWith({ day }));
+      await waitFor(() =>
+        expect(within(sheet).getByRole('group', { name: 'Beat' })).toHaveTextContent('Select Beat'),
+      );
+    }
+    await pick('Beat', 'Paharganj');
+    await pick('Outlet Type', 'Tele-Order Outlet');
+    fireEvent.click(within(sheet).getByRole('button', { name: 'Done' }));
+    await waitFor(() =>
+      expect(api.getTodayVisit).toHaveBeenLastCalledWith(expect.objectContaining({ beat_id: '203', day })),
+    );
+    expect(api.getAllRetailerCount).toHaveBeenCalledTimes(countLoads);
+    expect(api.getAllRetailerCount).toHaveBeenLastCalledWith({ day: countLoads === 1 ? 'Monday' : day });
   });
 
   it('replaces every screen with the home shell on back when nothing lies below', async () => {

@@ -14,6 +14,7 @@ import { platform } from '../../../platform';
 import { Network } from '../../../utils/network';
 import { Utility } from '../../../utils/utility';
 import { SearchRetailerScreenRoute } from '../../screens';
+import type { RetailerFilter } from '../../bottom_sheet_widget/retailer_filter';
 import { orderBookingScreens } from '../later_screens';
 import { BeatWidget } from './BeatWidget';
 import { RetailerTab, type RetailerTabState } from './RetailerTab';
@@ -165,6 +166,25 @@ export function RetailerListScreen() {
     void bloc.add(new GetRetailerCountEvent(s.day));
   };
 
+  const onSorting = (choice: string) => {
+    s.sortChoice = choice;
+    s.currentTab?.onSorting(choice);
+  };
+
+  // The beats the sheet hands back reach the chips with the list's next count.
+  const onFilter = ({ day, outletType, beat, beats }: RetailerFilter) => {
+    s.hold = false;
+    s.outletType = outletType;
+    choose(beat);
+    s.beats = beats;
+    if (day === s.day) {
+      s.currentTab?.onBeatSelect(beat, day, outletType, 0);
+    } else {
+      s.day = day;
+      void bloc.add(new GetRetailerCountEvent(day));
+    }
+  };
+
   const openSearch = async () => {
     s.hold = true;
     await navigationServices().push(SearchRetailerScreenRoute, {
@@ -186,27 +206,14 @@ export function RetailerListScreen() {
       beat: s.chosen ?? BeatsModal.none(),
       beats: s.beats,
     });
-    if (!filter) return;
-    s.hold = false;
-    s.outletType = filter.outletType;
-    choose(filter.beat);
-    // the chip row shows the sheet's beats when the list next reports its count
-    s.beats = filter.beats;
-    if (filter.day === s.day) {
-      s.currentTab?.onBeatSelect(filter.beat, filter.day, filter.outletType, 0);
-    } else {
-      s.day = filter.day;
-      void bloc.add(new GetRetailerCountEvent(filter.day));
-    }
+    if (filter) onFilter(filter);
   };
 
   const openSort = async () => {
     const { SortingRetailersBottomSheet } =
       await import('../../bottom_sheet_widget/SortingRetailersBottomSheet');
     const choice = await openSheet(SortingRetailersBottomSheet, { selectedSort: s.sortChoice });
-    if (choice === undefined) return;
-    s.sortChoice = choice;
-    s.currentTab?.onSorting(choice);
+    if (choice !== undefined) onSorting(choice);
   };
 
   // Offline at the opening the day is still unknown; the list then works with the device's weekday.

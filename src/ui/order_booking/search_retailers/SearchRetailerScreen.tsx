@@ -129,7 +129,7 @@ export function SearchRetailerScreen({
               <IonIcon slot="icon-only" icon={arrowBack} />
             </IonButton>
           </IonButtons>
-          <div className="retailer-search-field" style={{ margin: 0, width: '100%' }}>
+          <div className="retailer-search-field" style={{ margin: '0 10px 0 0', width: 'auto' }}>
             <input
               ref={field}
               value={text}
