@@ -3,7 +3,7 @@ import { BeatsModal } from '../../model/beats_modal';
 import { GetAllBeatsResponse } from '../../model/order_booking/get_all_beats_response';
 import { GetRetailersResponse } from '../../model/order_booking/get_retailers_response';
 import { setRepositoryForTests } from '../../api/api_repository';
-import { freshApp } from '../../test/app_harness';
+import { freshApp, settle } from '../../test/app_harness';
 import { fakeRepository } from '../../test/fake_repository';
 import { toast$ } from '../../utils/overlay_state';
 import { FilterRetailerBottomSheet } from './FilterRetailerBottomSheet';
@@ -168,11 +168,12 @@ describe('SortingRetailersBottomSheet', () => {
     ]);
     fireEvent.click(radios()[1]!);
     expect(close).toHaveBeenCalledWith('Tele-Order Outlet');
+    await settle();
   });
 
   it('shows no radio on for an empty sort', async () => {
     render(<SortingRetailersBottomSheet selectedSort="" close={vi.fn()} />);
-    await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
+    await settle();
     expect(radios().filter((r) => r.getAttribute('aria-checked') === 'true')).toEqual([]);
   });
 });

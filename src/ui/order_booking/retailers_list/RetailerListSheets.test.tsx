@@ -39,6 +39,16 @@ const retailers = (prefix: string, count: number) =>
     }),
   );
 
+// The screen and its sheets are fetched on first use; fetched here, their first test does not wait on it.
+beforeAll(() =>
+  Promise.all([
+    import('./RetailerListScreen'),
+    import('../../bottom_sheet_widget/FilterRetailerBottomSheet'),
+    import('../../bottom_sheet_widget/SortingRetailersBottomSheet'),
+    import('../../bottom_sheet_widget/RouteBottomSheet'),
+  ]),
+);
+
 beforeEach(() => {
   const fake = freshApp();
   fake.networkClock.time = new Date('2026-12-21T09:00:00'); // a Monday
@@ -58,8 +68,7 @@ beforeEach(() => {
 async function openScreen() {
   renderApp();
   act(() => void navigationServices().push(RetailerListScreenRoute));
-  // the first push also fetches the screen's code, which takes a while on a busy machine
-  await screen.findByText('V Store 1', { exact: false }, { timeout: 5000 });
+  await screen.findByText('V Store 1', { exact: false });
 }
 
 const chipNames = () =>
