@@ -12,7 +12,9 @@ import { replaceAllWithRoot } from '../../../navigation/root_screens';
 import { openSheet } from '../../../navigation/sheets';
 import { platform } from '../../../platform';
 import { Network } from '../../../utils/network';
+import { log } from '../../../utils/logger';
 import { Utility } from '../../../utils/utility';
+import { OFFLINE_TEXT, OFFLINE_TITLE } from '../../splash_screen/splash_texts';
 import { SearchRetailerScreenRoute } from '../../screens';
 import type { RetailerFilter } from '../../bottom_sheet_widget/retailer_filter';
 import { orderBookingScreens } from '../later_screens';
@@ -36,6 +38,17 @@ interface TabSignal {
   index: number;
   hold: boolean;
   seq: number;
+}
+
+/** A sheet's code, fetched when the sheet is first opened; when it cannot be fetched the user is told. */
+async function sheetCode<T>(load: () => Promise<T>): Promise<T | undefined> {
+  try {
+    return await load();
+  } catch (error) {
+    log('sheet-->', error);
+    Utility.showToast(`${OFFLINE_TITLE} ${OFFLINE_TEXT}`);
+    return undefined;
+  }
 }
 
 /** The tab labels: each count as the server sent it, the "Today visit" one as the visit list reports it. */
@@ -197,10 +210,10 @@ export function RetailerListScreen() {
     s.hold = true;
   };
 
-  // The sheets' code is fetched when one is first opened.
   const openFilter = async () => {
-    const { FilterRetailerBottomSheet } = await import('../../bottom_sheet_widget/FilterRetailerBottomSheet');
-    const filter = await openSheet(FilterRetailerBottomSheet, {
+    const code = await sheetCode(() => import('../../bottom_sheet_widget/FilterRetailerBottomSheet'));
+    if (!code) return;
+    const filter = await openSheet(code.FilterRetailerBottomSheet, {
       day: s.day,
       outletType: s.outletType,
       beat: s.chosen ?? BeatsModal.none(),
@@ -210,16 +223,17 @@ export function RetailerListScreen() {
   };
 
   const openSort = async () => {
-    const { SortingRetailersBottomSheet } =
-      await import('../../bottom_sheet_widget/SortingRetailersBottomSheet');
-    const choice = await openSheet(SortingRetailersBottomSheet, { selectedSort: s.sortChoice });
+    const code = await sheetCode(() => import('../../bottom_sheet_widget/SortingRetailersBottomSheet'));
+    if (!code) return;
+    const choice = await openSheet(code.SortingRetailersBottomSheet, { selectedSort: s.sortChoice });
     if (choice !== undefined) onSorting(choice);
   };
 
   // Offline at the opening the day is still unknown; the list then works with the device's weekday.
   const openRoute = async () => {
-    const { RouteBottomSheet } = await import('../../bottom_sheet_widget/RouteBottomSheet');
-    await openSheet(RouteBottomSheet, { day: s.day !== '' ? s.day : weekdayName(new Date()) });
+    const code = await sheetCode(() => import('../../bottom_sheet_widget/RouteBottomSheet'));
+    if (!code) return;
+    await openSheet(code.RouteBottomSheet, { day: s.day !== '' ? s.day : weekdayName(new Date()) });
   };
 
   const labels = tabLabels(counts, todayVisit);
