@@ -27,8 +27,7 @@ export async function writePngs({ grid, size }, pictures) {
     await page.setContent(`<html><body style="margin:0;background:transparent">${svg}</body></html>`);
     const target = `public/assets/${file}`;
     mkdirSync(dirname(target), { recursive: true });
-    // A JPEG has no transparency: its drawing paints its own background.
-    await page.screenshot({ path: target, omitBackground: !file.endsWith('.jpg') });
+    await page.screenshot({ path: target, omitBackground: true });
     console.log(target);
   }
   await browser.close();

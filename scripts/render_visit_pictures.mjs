@@ -1,6 +1,5 @@
-// Draws the PNG pictures of the retailer visit page (tiles, store card) and the past-order
-// placeholder in public/assets/. Run `node scripts/render_visit_pictures.mjs` after changing a
-// drawing; the pictures are committed.
+// Draws the PNG pictures of the retailer visit page (tiles, store card) in public/assets/. Run
+// `node scripts/render_visit_pictures.mjs` after changing a drawing; the pictures are committed.
 import { writePngs } from './png_writer.mjs';
 
 const ACCENT = '#f3505a';
@@ -46,12 +45,6 @@ const pictures = {
     <path d="M190 70 V392 M322 120 V442" stroke="${DARK}" stroke-width="20"/>
     <path d="M256 150 a70 70 0 0 1 70 70 c0 50 -70 130 -70 130 s-70 -80 -70 -130 a70 70 0 0 1 70 -70z" fill="${ACCENT}"/>
     <circle cx="256" cy="220" r="24" fill="#ffffff"/>`,
-  'wall_placeholder.jpg': [
-    160,
-    `<rect width="512" height="512" fill="#eeeeee"/>
-    <path d="M120 330 L210 230 L280 300 L330 250 L400 330 Z" fill="#c4c4c4"/>
-    <circle cx="330" cy="180" r="34" fill="#c4c4c4"/>`,
-  ],
 };
 
 await writePngs({ grid: 512, size: 96 }, pictures);

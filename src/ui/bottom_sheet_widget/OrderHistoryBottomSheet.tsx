@@ -2,7 +2,8 @@ import { useMemo, useState } from 'react';
 import type { Product } from '../../model/order_booking/retailers_details_response';
 import { formatCurrency } from '../../utils/currency_format';
 import { BottomSheetHeading } from '../custom_widget/BottomSheetHeading';
-import { orderBookingScreens } from '../order_booking/later_screens';
+import { navigationServices } from '../../navigation/navigation_service';
+import { FullScreenImageViewRoute } from '../screens';
 import { ModalBottomSheet } from './ModalBottomSheet';
 import { hasSchemePrice, orderHistoryTotals, totalQtyText } from './order_history_totals';
 import type { SheetProps } from '../../navigation/sheets';
@@ -20,7 +21,7 @@ export function OrderHistoryWidget({ product }: { product: Product }) {
         type="button"
         className="history-picture"
         aria-label="Product picture"
-        onClick={() => void orderBookingScreens.fullScreenImage(product.sku_image)}
+        onClick={() => void navigationServices().push(FullScreenImageViewRoute, { url: product.sku_image })}
       >
         <img src={picture} alt="" onError={() => setFailed(true)} />
       </button>

@@ -17,7 +17,9 @@ import type {
 } from '../../../model/order_booking/retailers_details_response';
 import type { Task } from '../../../model/order_booking/task_response';
 import type { RetailersModal } from '../../../model/retailers_modal';
+import { navigationServices } from '../../../navigation/navigation_service';
 import { useRoute } from '../../../navigation/route_context';
+import { FullScreenImageViewRoute } from '../../screens';
 import { openSheet } from '../../../navigation/sheets';
 import { replaceAllWithRoot } from '../../../navigation/root_screens';
 import { UrlLauncher } from '../../../utils/url_launcher';
@@ -27,7 +29,6 @@ import { OrderHistoryBottomSheet } from '../../bottom_sheet_widget/OrderHistoryB
 import { TaskBottomSheet } from '../../bottom_sheet_widget/TaskBottomSheet';
 import { CentredSpinner } from '../../custom_widget/LoadBody';
 import { NoInternetConnection, RetailerNotFound } from '../../custom_widget/FullPageNotice';
-import { orderBookingScreens } from '../later_screens';
 import { DetailGritItem, dropFocus, LAST_VISIT, POTENTIAL, TASK, TC_STATUS } from './DetailGritItem';
 import { RetailerDetailItem } from './RetailerDetailItem';
 import { RetailerDetailsBloc } from './retailer_details_bloc';
@@ -77,7 +78,7 @@ function OutletPicture({ url }: { url: string }) {
       type="button"
       className="visit-outlet-picture"
       aria-label="Outlet picture"
-      onClick={() => void orderBookingScreens.fullScreenImage(url)}
+      onClick={() => void navigationServices().push(FullScreenImageViewRoute, { url })}
     >
       <img
         src={url === '' || failed ? asset('assets/placeholder.png') : url}
