@@ -6,6 +6,7 @@ import { registerAccount } from './account';
 import { registerCatalogue } from './catalogue';
 import { registerHome } from './home';
 import { registerMedia } from './media';
+import { registerOrderBooking } from './order_booking';
 import { registerPerformance } from './performance';
 import { registerSession } from './session';
 import { registerWorkingDay } from './working_day';
@@ -22,6 +23,7 @@ const features: FeatureModule[] = [
   registerPerformance,
   registerAccount,
   registerCatalogue,
+  registerOrderBooking,
 ];
 
 export function registerFeatures(api: Api, app: FastifyInstance, state: StateContainer): void {

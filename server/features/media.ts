@@ -5,6 +5,7 @@ import { productById } from '../seed/catalogue/products';
 import { menuCatalogue } from '../seed/menus';
 import { quotes } from '../seed/day_plan';
 import { seedUsers } from '../seed/users';
+import { findRetailer } from '../seed/catalogue/retailers';
 
 /** The seeded pictures by file name. */
 function picture(name: string): string | undefined {
@@ -34,6 +35,13 @@ function picture(name: string): string | undefined {
       .join('');
     return productSvg(initials, BRAND_COLOURS[product.brandId % BRAND_COLOURS.length]!);
   }
+  match = /^outlet-(\d+)\.svg$/.exec(name);
+  if (match) {
+    const retailer = findRetailer(Number(match[1]));
+    return retailer?.hasPicture
+      ? tileSvg(initialsOf(retailer.outletName), OUTLET_COLOURS[retailer.id % 4]!)
+      : undefined;
+  }
   return undefined;
 }
 
@@ -47,6 +55,16 @@ const BRAND_COLOURS = [
   '#2e7d32',
   '#ad1457',
 ];
+const OUTLET_COLOURS = ['#b5651d', '#2a9d8f', '#8d5a97', '#e07a5f'];
+
+function initialsOf(name: string): string {
+  return name
+    .split(/\s+/)
+    .slice(0, 2)
+    .map((word) => word[0] ?? '')
+    .join('')
+    .toUpperCase();
+}
 
 export function mediaUrl(ctx: RequestContext, name: string): string {
   return `${ctx.origin}/media/${name}`;

@@ -2,6 +2,8 @@
 // secondary tags (beats, distributors, districts), the tehsils of each district, and the quote
 // of the day shown above the form.
 
+import { beats as catalogueBeats } from './catalogue/beats';
+
 export type SecondaryUi = 'drop_down' | 'tags' | '';
 
 export interface PrimaryTagSeed {
@@ -83,27 +85,8 @@ export interface NamedItem {
   name: string;
 }
 
-/** Beats (routes); each user works some of them (see users). */
-export const beats: NamedItem[] = [
-  { id: 201, name: 'Connaught Place' },
-  { id: 202, name: 'Karol Bagh' },
-  { id: 203, name: 'Paharganj' },
-  { id: 204, name: 'Rajinder Nagar' },
-  { id: 205, name: 'Patel Nagar' },
-  { id: 206, name: 'Janpath' },
-  { id: 211, name: 'Lajpat Nagar' },
-  { id: 212, name: 'Defence Colony' },
-  { id: 213, name: 'Kalkaji' },
-  { id: 214, name: 'Greater Kailash' },
-  { id: 221, name: 'Rohini Sector 7' },
-  { id: 222, name: 'Pitampura' },
-  { id: 223, name: 'Shalimar Bagh' },
-  { id: 224, name: 'Model Town' },
-  { id: 231, name: 'Noida Sector 18' },
-  { id: 232, name: 'Noida Sector 62' },
-  { id: 233, name: 'Indirapuram' },
-  { id: 234, name: 'Vaishali' },
-];
+/** Beats (routes); each user works some of them (see users). They live in the shared catalogue. */
+export const beats: NamedItem[] = catalogueBeats;
 
 export const distributors: NamedItem[] = [
   { id: 251, name: 'Shree Balaji Agencies' },

@@ -22,6 +22,8 @@ import type {
   ImagePickOptions,
   PickedImage,
   SqliteService,
+  Launcher,
+  AppLifecycle,
   SystemBack,
   TabChannel,
 } from './types';
@@ -223,6 +225,25 @@ export class FakeImagePicker implements ImagePicker {
   }
 }
 
+export class FakeLauncher implements Launcher {
+  opened: string[] = [];
+  async open(url: string) {
+    this.opened.push(url);
+  }
+}
+
+export class FakeLifecycle implements AppLifecycle {
+  private readonly listeners = new Set<() => void>();
+  onResume(listener: () => void) {
+    this.listeners.add(listener);
+    return () => void this.listeners.delete(listener);
+  }
+  /** The app comes back to the foreground. */
+  resume() {
+    for (const listener of [...this.listeners]) listener();
+  }
+}
+
 let nodeSqlJs: Promise<SqlJsStatic> | undefined;
 
 /** sql.js with its wasm read from node_modules, for tests in Node. */
@@ -302,6 +323,8 @@ export function fakePlatform(): Platform & {
   networkClock: FakeNetworkClock;
   imagePicker: FakeImagePicker;
   sqlite: FakeSqlite;
+  launcher: FakeLauncher;
+  lifecycle: FakeLifecycle;
   systemBack: FakeSystemBack;
   tabs: FakeTabChannel;
 } {
@@ -319,6 +342,8 @@ export function fakePlatform(): Platform & {
     networkClock: new FakeNetworkClock(),
     imagePicker: new FakeImagePicker(),
     sqlite: new FakeSqlite(),
+    launcher: new FakeLauncher(),
+    lifecycle: new FakeLifecycle(),
     systemBack: new FakeSystemBack(),
     tabs: new FakeTabChannel(),
   };

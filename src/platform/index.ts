@@ -1,10 +1,12 @@
 import type {
   AppInfo,
+  AppLifecycle,
   Connectivity,
   ImagePicker,
   Geocoder,
   Keyboard,
   KeyValueStore,
+  Launcher,
   LocationService,
   NetworkClock,
   ReviewService,
@@ -28,6 +30,8 @@ import { imagePickerWeb } from './web/image_picker_web';
 import { sqliteWeb } from './web/sqlite_web';
 import { geocoderWeb } from './web/geocoder_web';
 import { shareWeb } from './web/share_web';
+import { launcherWeb } from './web/launcher_web';
+import { lifecycleWeb } from './web/lifecycle_web';
 import { systemBackWeb } from './web/system_back_web';
 import { tabChannelWeb } from './web/tab_channel_web';
 
@@ -48,6 +52,8 @@ export interface Platform {
   networkClock: NetworkClock;
   imagePicker: ImagePicker;
   sqlite: SqliteService;
+  launcher: Launcher;
+  lifecycle: AppLifecycle;
   systemBack: SystemBack;
   tabs: TabChannel;
 }
@@ -67,6 +73,8 @@ function webPlatform(): Platform {
     networkClock: networkClockWeb,
     imagePicker: imagePickerWeb,
     sqlite: sqliteWeb,
+    launcher: launcherWeb,
+    lifecycle: lifecycleWeb,
     systemBack: systemBackWeb,
     tabs: tabChannelWeb,
   };

@@ -141,6 +141,17 @@ export interface Geocoder {
   placemarkFromCoordinates(latitude: number, longitude: number, locale: string): Promise<Placemark[]>;
 }
 
+/** Hands a link to the application that serves it: the dialer for "tel:", a maps application or browser for https. */
+export interface Launcher {
+  open(url: string): Promise<void>;
+}
+
+/** The application coming back to the foreground. */
+export interface AppLifecycle {
+  /** Calls `listener` on each return to the foreground; returns a function that stops it. */
+  onResume(listener: () => void): () => void;
+}
+
 /** The system's own back key (Android's), apart from the browser's history. */
 export interface SystemBack {
   /** Hears the back key; returns a function that stops listening. A browser has no such key. */

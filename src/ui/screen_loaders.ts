@@ -25,4 +25,8 @@ export const screenLoaders: ScreenLoaders<typeof screens> = {
     (await import('./order_booking/search_products/SearchProductScreen')).SearchProductScreen,
   OrderConfirmationScreenRoute: async () =>
     (await import('./order_booking/order_booking_list/confirmation_placeholder')).OrderConfirmationScreen,
+  RetailerListScreenRoute: async () =>
+    (await import('./order_booking/retailers_list/RetailerListScreen')).RetailerListScreen,
+  SearchRetailerScreenRoute: async () =>
+    (await import('./order_booking/search_retailers/SearchRetailerScreen')).SearchRetailerScreen,
 };

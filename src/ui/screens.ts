@@ -1,5 +1,6 @@
 import { declareScreen } from '../navigation/screen';
 import type { StartDayData } from '../model/end_day/end_my_day_response';
+import type { BeatsModal } from '../model/beats_modal';
 
 // Every screen opened on the stack, each in its own chunk: its arguments and the value it pops with.
 // Account screens pop `true` when they close (the opener then reads the stored profile again).
@@ -44,6 +45,14 @@ export type OrderConfirmationArgs = Omit<OrderBookingListArgs, 'isEdit'>;
 export const OrderConfirmationScreenRoute = declareScreen<OrderConfirmationArgs, boolean>(
   'OrderConfirmationScreen',
 );
+export const RetailerListScreenRoute = declareScreen('RetailerListScreen');
+export const SearchRetailerScreenRoute = declareScreen<{
+  day: string;
+  tabIndex: number;
+  beat: BeatsModal;
+  outletType: string;
+  onOrderComplete: () => void;
+}>('SearchRetailerScreen');
 
 export const screens = {
   LoginScreenRoute,
@@ -62,6 +71,8 @@ export const screens = {
   OrderBookingListScreenRoute,
   SearchProductScreenRoute,
   OrderConfirmationScreenRoute,
+  RetailerListScreenRoute,
+  SearchRetailerScreenRoute,
 };
 
 /** The root screens the shell registers for `replaceAllWithRoot`. */

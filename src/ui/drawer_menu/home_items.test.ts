@@ -3,7 +3,12 @@ import { setPlatform } from '../../platform';
 import { fakePlatform } from '../../platform/fakes';
 import { toast$ } from '../../utils/overlay_state';
 import { resetSharedPreferenceForTests, SharedPreference } from '../../utils/shared_preference';
-import { MyPerformanceScreenRoute, PlaceholderScreenRoute, TeamPerformanceScreenRoute } from '../screens';
+import {
+  MyPerformanceScreenRoute,
+  PlaceholderScreenRoute,
+  RetailerListScreenRoute,
+  TeamPerformanceScreenRoute,
+} from '../screens';
 import { navigateToBottomBarItems, navigateToHomeItems } from './home_items';
 
 function Shell() {
@@ -31,7 +36,7 @@ describe('navigateToHomeItems', () => {
     [7, MyPerformanceScreenRoute, { title: 'My tile' }],
     [3, PlaceholderScreenRoute, { title: 'My tile' }],
     [4, PlaceholderScreenRoute, { title: 'My tile' }],
-    [5, PlaceholderScreenRoute, { title: 'My tile' }],
+    [5, RetailerListScreenRoute, {}],
     [8, PlaceholderScreenRoute, { title: 'My tile' }],
     [9, PlaceholderScreenRoute, { title: 'My tile' }],
   ])('tile %i opens its screen on top of the shell', async (id, screen, props) => {

@@ -1,7 +1,12 @@
 import { navigationServices } from '../../navigation/navigation_service';
 import { PrefKeys, SharedPreference } from '../../utils/shared_preference';
 import { Utility } from '../../utils/utility';
-import { MyPerformanceScreenRoute, PlaceholderScreenRoute, TeamPerformanceScreenRoute } from '../screens';
+import {
+  MyPerformanceScreenRoute,
+  PlaceholderScreenRoute,
+  RetailerListScreenRoute,
+  TeamPerformanceScreenRoute,
+} from '../screens';
 
 export const COMING_SOON = 'Coming soon...';
 
@@ -24,7 +29,7 @@ const homeItems: Readonly<Record<number, Opener>> = {
   2: comingSoon,
   3: notBuiltYet, // task lists
   4: notBuiltYet, // outlet enrolment
-  5: notBuiltYet, // the day's retailers
+  5: () => void navigationServices().push(RetailerListScreenRoute),
   6: comingSoon,
   7: async (menuName) => {
     void navigationServices().push(MyPerformanceScreenRoute, { title: menuName });

@@ -1,0 +1,34 @@
+import { coordinatesOf, directionsUrl, telUrl } from './url_launcher';
+
+describe('links handed to other applications', () => {
+  it.each([
+    ['28.6315', '77.2167', { latitude: 28.6315, longitude: 77.2167 }],
+    [' 28.5 ', '-77', { latitude: 28.5, longitude: -77 }],
+    ['0.0', '0.0', undefined],
+    ['', '77.2', undefined],
+    ['28.6', 'abc', undefined],
+    ['128.6', '77.2', undefined],
+  ])('reads %j, %j as %j', (lat, lng, expected) => {
+    expect(coordinatesOf(lat, lng)).toEqual(expected);
+  });
+
+  it('builds directions with its parameters encoded', () => {
+    const url = new URL(
+      directionsUrl({ latitude: 28.61, longitude: 77.2 }, { latitude: 28.6315, longitude: 77.2167 }),
+    );
+    expect(Object.fromEntries(url.searchParams)).toEqual({
+      api: '1',
+      origin: '28.61,77.2',
+      destination: '28.6315,77.2167',
+      travelmode: 'driving',
+    });
+  });
+
+  it.each([
+    ['+91 98110-40037', 'tel:+91%2098110-40037'],
+    ['98110 40037;ext=9<script>', 'tel:98110%20400379'],
+    ['call me', undefined],
+  ])('keeps only the dialable part of %j', (number, expected) => {
+    expect(telUrl(number)).toBe(expected);
+  });
+});
