@@ -10,6 +10,7 @@ import { registerOrderBooking } from './order_booking';
 import { registerOrders } from './orders';
 import { registerPerformance } from './performance';
 import { registerRetailerVisit } from './retailer_visit';
+import { registerReadyStockBeats } from './ready_stock_beats';
 import { registerSession } from './session';
 import { registerWorkingDay } from './working_day';
 
@@ -24,6 +25,7 @@ const features: FeatureModule[] = [
   registerWorkingDay,
   registerPerformance,
   registerAccount,
+  registerReadyStockBeats,
   registerOrderBooking,
   registerRetailerVisit,
   registerOrders,

@@ -1,5 +1,6 @@
 import { declareScreen } from '../navigation/screen';
 import type { StartDayData } from '../model/end_day/end_my_day_response';
+import type { BeatListModal } from '../model/ready_stock/beat_list/beat_list_modal';
 import type { BeatsModal } from '../model/beats_modal';
 import type { RetailersModal } from '../model/retailers_modal';
 
@@ -36,6 +37,19 @@ export const TeamPerformanceScreenRoute = declareScreen<{ title?: string; userId
   'TeamPerformanceScreen',
 );
 export const PlaceholderScreenRoute = declareScreen<{ title: string }>('PlaceholderScreen');
+export const BeatListScreenRoute = declareScreen('BeatListScreen');
+export const SearchBeatListScreenRoute = declareScreen<{
+  day: string;
+  beatList: readonly BeatListModal[];
+  onReload: () => void;
+}>('SearchBeatListScreen');
+/** The vehicle SKU list in mode "1" (open), "2" (edit) or "3" (close); `true` after a save. */
+export const AVListScreenRoute = declareScreen<{ beatId: string; customerId: string; mode: string }, boolean>(
+  'AVListScreen',
+);
+export const RSRetailerListScreenRoute = declareScreen<{ beatId: string; customerId: string; day: string }>(
+  'RSRetailerListScreen',
+);
 export const RetailerListScreenRoute = declareScreen('RetailerListScreen');
 export const SearchRetailerScreenRoute = declareScreen<{
   day: string;
@@ -89,6 +103,10 @@ export const screens = {
   MyAttendanceRoute,
   TeamPerformanceScreenRoute,
   PlaceholderScreenRoute,
+  BeatListScreenRoute,
+  SearchBeatListScreenRoute,
+  AVListScreenRoute,
+  RSRetailerListScreenRoute,
   RetailerListScreenRoute,
   SearchRetailerScreenRoute,
   RetailerDetailScreenRoute,
