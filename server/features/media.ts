@@ -28,12 +28,7 @@ function picture(name: string): string | undefined {
   if (match) {
     const product = productById(Number(match[1]));
     if (!product?.image) return undefined;
-    const initials = product.name
-      .split(' ')
-      .slice(0, 2)
-      .map((word) => word[0])
-      .join('');
-    return productSvg(initials, BRAND_COLOURS[product.brandId % BRAND_COLOURS.length]!);
+    return productSvg(initialsOf(product.name), BRAND_COLOURS[product.brandId % BRAND_COLOURS.length]!);
   }
   match = /^outlet-(\d+)\.svg$/.exec(name);
   if (match) {
@@ -55,6 +50,7 @@ const BRAND_COLOURS = [
   '#2e7d32',
   '#ad1457',
 ];
+
 const OUTLET_COLOURS = ['#b5651d', '#2a9d8f', '#8d5a97', '#e07a5f'];
 
 function initialsOf(name: string): string {
