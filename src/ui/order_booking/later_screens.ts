@@ -16,14 +16,6 @@ export interface SearchArguments {
   onOrderComplete: () => void;
 }
 
-/** What the filter sheet is opened with and hands back. */
-export interface RetailerFilter {
-  day: string;
-  outletType: string;
-  beat: BeatsModal;
-  beats: readonly BeatsModal[];
-}
-
 export const orderBookingScreens = {
   /** Resolves with what the visit page pops with (`true` after a save). */
   retailerDetail: (retailer: RetailersModal, orderStatus: number, day: string) =>
@@ -32,10 +24,4 @@ export const orderBookingScreens = {
     navigationServices().push(OrderDetailScreenRoute, { retailer, day }),
   fullScreenImage: (_url: string) => page('FullScreenImageView'),
   outletInformation: () => page('OutletInformation'),
-  /** Hands the sort choice made to `onChoice`. */
-  sortSheet: (_onChoice: (choice: string) => void, _choice: string) => page('SortingRetailersBottomSheet'),
-  /** Hands the filter made to `onFilter`. */
-  filterSheet: (_current: RetailerFilter, _onFilter: (filter: RetailerFilter) => void) =>
-    page('FilterRetailerBottomSheet'),
-  routeSheet: (_day: string) => page('RouteBottomSheet'),
 };
