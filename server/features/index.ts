@@ -8,6 +8,7 @@ import { registerHome } from './home';
 import { registerMedia } from './media';
 import { registerOrderBooking } from './order_booking';
 import { registerPerformance } from './performance';
+import { registerReadyStockBeats } from './ready_stock_beats';
 import { registerSession } from './session';
 import { registerWorkingDay } from './working_day';
 
@@ -23,6 +24,7 @@ const features: FeatureModule[] = [
   registerPerformance,
   registerAccount,
   registerCatalogue,
+  registerReadyStockBeats,
   registerOrderBooking,
 ];
 
