@@ -35,4 +35,6 @@ export const screenLoaders: ScreenLoaders<typeof screens> = {
     (await import('./order_booking/retailers_list/RetailerListScreen')).RetailerListScreen,
   SearchRetailerScreenRoute: async () =>
     (await import('./order_booking/search_retailers/SearchRetailerScreen')).SearchRetailerScreen,
+  RetailerDetailScreenRoute: async () =>
+    (await import('./order_booking/retailer_detail/RetailerDetailScreen')).RetailerDetailScreen,
 };

@@ -2,6 +2,7 @@ import { declareScreen } from '../navigation/screen';
 import type { StartDayData } from '../model/end_day/end_my_day_response';
 import type { BeatListModal } from '../model/ready_stock/beat_list/beat_list_modal';
 import type { BeatsModal } from '../model/beats_modal';
+import type { RetailersModal } from '../model/retailers_modal';
 
 // Every screen opened on the stack, each in its own chunk: its arguments and the value it pops with.
 // Account screens pop `true` when they close (the opener then reads the stored profile again).
@@ -67,6 +68,11 @@ export const SearchRetailerScreenRoute = declareScreen<{
   outletType: string;
   onOrderComplete: () => void;
 }>('SearchRetailerScreen');
+/** Pops `true` after a no-order reason, an order or an outlet edit was saved. */
+export const RetailerDetailScreenRoute = declareScreen<
+  { retailer: RetailersModal; orderStatus: number; day: string },
+  boolean
+>('RetailerDetailScreen');
 
 export const screens = {
   LoginScreenRoute,
@@ -91,6 +97,7 @@ export const screens = {
   OrderConfirmationScreenRoute,
   RetailerListScreenRoute,
   SearchRetailerScreenRoute,
+  RetailerDetailScreenRoute,
 };
 
 /** The root screens the shell registers for `replaceAllWithRoot`. */

@@ -2,6 +2,8 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react'
 import { GetAllBeatsResponse } from '../../../model/order_booking/get_all_beats_response';
 import { GetRetailersResponse } from '../../../model/order_booking/get_retailers_response';
 import { RetailerCountResponse } from '../../../model/order_booking/retailer_count_response';
+import { RetailersDetailsResponse } from '../../../model/order_booking/retailers_details_response';
+import { TaskResponse } from '../../../model/order_booking/task_response';
 import { setRepositoryForTests } from '../../../api/api_repository';
 import { navigationServices } from '../../../navigation/navigation_service';
 import { fakeRepository } from '../../../test/fake_repository';
@@ -17,6 +19,8 @@ const api = {
   getBeatByOrderBookingDay: vi.fn(),
   getTodayVisit: vi.fn(),
   getRetailersOrderWise: vi.fn(),
+  getTaskByRetailer: vi.fn(),
+  getRetailerInfo: vi.fn(),
 };
 
 const json = (value: object) => JSON.stringify(value);
@@ -152,8 +156,10 @@ describe('RetailerListScreen', () => {
 
   it('keeps the list when an opened page closes without `true`', async () => {
     await openScreen();
+    api.getTaskByRetailer.mockResolvedValue(TaskResponse.failure(''));
+    api.getRetailerInfo.mockResolvedValue(RetailersDetailsResponse.failure('Internal server error'));
     fireEvent.click(screen.getByText('V Store 1', { exact: false }));
-    await screen.findByText('RetailerDetailScreen is not available in this version yet.');
+    await screen.findByRole('button', { name: 'ORDER' }, { timeout: 5000 });
     act(() => void popTop());
     await screen.findByText('V Store 1', { exact: false });
     expect(api.getTodayVisit).toHaveBeenCalledTimes(1);
