@@ -2,8 +2,9 @@ import type { APIRequestContext, Page } from '@playwright/test';
 import { expect, test } from './catalogue_fixtures';
 import { DEMO_PASSWORD, demoUsers } from './helpers';
 
-// The catalogue is opened as the visit page's ORDER will open it, on a page of the module host
-// (see catalogue_fixtures.ts): a new order for one retailer of a beat, or the same booking in edit mode.
+// The catalogue opened as the visit page's ORDER opens it (a new order) and as the booked order's
+// UPDATE will (edit mode), on a page of the module host (see catalogue_fixtures.ts). The road from
+// the visit page itself is catalogue_visit.spec.ts.
 
 const booking = {
   retailerId: '501',

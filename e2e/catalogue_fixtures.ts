@@ -4,9 +4,9 @@ import { buildServer } from '../server/core/app';
 import { backendClient, type Backend } from './fixtures';
 import { startModuleHost, type ModuleHost } from './module_host';
 
-// The catalogue is opened by the retailer visit page's ORDER, which is not in the app yet: until it
-// is, the tests open the catalogue on a page of the module host (e2e/pages/catalogue.tsx), whose
-// API calls go to the worker's local back end.
+// The catalogue in edit mode is opened by the booked order's UPDATE, which is not in the app yet:
+// until it is, the tests open the catalogue on a page of the module host (e2e/pages/catalogue.tsx),
+// whose API calls go to the worker's local back end.
 
 interface CatalogueWorkerFixtures {
   backend: { url: string; app: FastifyInstance };

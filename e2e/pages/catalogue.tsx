@@ -1,5 +1,5 @@
-// The app's shell with the catalogue as its first screen, for the browser tests, until the visit
-// page that opens it is built. Never part of the app's build.
+// The app's shell with the catalogue as its first screen, for the browser tests of its edit mode
+// until the booked order's UPDATE opens it. Never part of the app's build.
 import '@ionic/react/css/core.css';
 import '@ionic/react/css/normalize.css';
 import '@ionic/react/css/structure.css';

@@ -24,8 +24,10 @@ function Below() {
 let sent: Array<[string, EncodableMap]>;
 let answer: BaseResponse;
 
+let fake: ReturnType<typeof freshApp>;
+
 beforeEach(() => {
-  freshApp();
+  fake = freshApp();
   sent = [];
   answer = saved;
   setRepositoryForTests(
@@ -141,6 +143,21 @@ describe('OrderConfirmationScreen', () => {
     await waitFor(() => expect(text()).toBe('Please select at least one product'));
     expect(screen.queryByRole('dialog')).toBeNull();
     expect(sent).toEqual([]);
+  });
+
+  it('offline, sends nothing after the dialog and the sheet says so in place of the reasons', async () => {
+    await databaseHelper().addProductToCart(cartLine('1'));
+    await open();
+    fake.connectivity.connectionType = 'none';
+    tab('Summary');
+    fireEvent.click(screen.getByRole('button', { name: 'CONFIRM' }));
+    fireEvent.click(within(await screen.findByRole('dialog')).getByRole('button', { name: 'Confirm' }));
+    await waitFor(() => expect(text()).toBe('Please check your internet connection!'));
+    expect(sent).toEqual([]);
+    expect(await databaseHelper().getCart()).toHaveLength(1);
+    fireEvent.click(screen.getByRole('button', { name: 'Reason' }));
+    const sheet = await screen.findByRole('dialog', { name: 'Reason' });
+    expect(await within(sheet).findByText('Please check your internet connection!')).toBeInTheDocument();
   });
 
   it('sends nothing when the dialog is cancelled', async () => {

@@ -1,3 +1,4 @@
+import { PrefKeys, SharedPreference } from '../../../utils/shared_preference';
 import { blocsIdle } from '../../../bloc/bloc';
 import { databaseHelper, resetDatabaseHelperForTests } from '../../../database/database_helper';
 import type { EncodableMap } from '../../../model/json_readers';
@@ -135,6 +136,7 @@ describe('OrderDetailBloc', () => {
 
   it('after the details asks the tasks by the outlet code; the arrow flips the flag', async () => {
     const { bloc, sent, states } = setUp(full);
+    await SharedPreference.setStringPreference(PrefKeys.userId, '103');
     await bloc.add(new RetailerDetailShowHideEvent(true));
     await bloc.add(new GetRetailerDetailsEvent('5001'));
     await blocsIdle();
@@ -144,7 +146,8 @@ describe('OrderDetailBloc', () => {
       GetTaskState,
     ]);
     expect(sent).toEqual([
-      ['info', { retailer_id: '5001', user_id: '5001' }],
+      // The signed-in user asks, never the retailer's id as the user.
+      ['info', { retailer_id: '5001', user_id: '103' }],
       ['tasks', { outlet_code: 'RT5001' }],
     ]);
     expect([bloc.show, bloc.tasks.length]).toEqual([true, 1]);

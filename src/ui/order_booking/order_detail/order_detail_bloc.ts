@@ -1,3 +1,4 @@
+import { PrefKeys, SharedPreference } from '../../../utils/shared_preference';
 import { repository, type ApiRepository } from '../../../api/api_repository';
 import { Bloc, type Emitter } from '../../../bloc/bloc';
 import { databaseHelper, type DatabaseHelper } from '../../../database/database_helper';
@@ -78,10 +79,9 @@ export class OrderDetailBloc extends Bloc<OrderDetailEvent, OrderDetailState> {
       emit(new RetailerDetailFailureState(OFFLINE_MESSAGE));
       return;
     }
-    const answer = await this.api().getRetailerInfo({
-      retailer_id: event.retailerId,
-      user_id: event.retailerId,
-    });
+    // The signed-in user asks, as on the visit page; the retailer is named by "retailer_id" alone.
+    const userId = await SharedPreference.getStringPreference(PrefKeys.userId);
+    const answer = await this.api().getRetailerInfo({ retailer_id: event.retailerId, user_id: userId });
     const details = answer.success ? answer.data[0] : undefined;
     if (!details) {
       emit(new RetailerDetailFailureState(answer.message));
