@@ -20,8 +20,8 @@ export default tseslint.config(
     },
   },
   {
-    files: ['**/*.mjs'],
-    languageOptions: { globals: { ...globals.node } },
+    files: ['**/*.{mjs,cjs}'],
+    languageOptions: { globals: { ...globals.node, ...globals.commonjs } },
   },
   {
     files: ['server/**', 'scripts/**', 'e2e/**', 'bench/**', 'src/utils/logger.ts'],

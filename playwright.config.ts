@@ -19,6 +19,8 @@ export default defineConfig({
     geolocation: { latitude: 28.6315, longitude: 77.2167 },
     locale: 'en-US',
     trace: 'off',
+    // Tests route and fault API calls; the offline test turns the service worker on for itself.
+    serviceWorkers: 'block',
     launchOptions: {
       executablePath: findChromium(),
       args: [

@@ -39,7 +39,8 @@ test("a wrong current password shows the server's message and keeps the form", a
   await expectToast(page, 'Your current password is incorrect.');
   await expect(page.getByPlaceholder('Current Password')).toHaveValue('demo@1234');
   const [sent] = await server.requests('resetPassword');
-  expect(sent?.body).toMatchObject({ current_password: 'demo@1234', new_password: 'Chai@2026' });
+  // The server records passwords masked; its answer above shows what it was sent.
+  expect(sent?.body).toMatchObject({ current_password: '********', new_password: '********' });
 
   await page.context().setOffline(true);
   await page.getByRole('button', { name: 'Update' }).click();
@@ -57,6 +58,11 @@ test('a new picture from the gallery shows on the settings card, the home screen
   await expect(page.getByPlaceholder('Name')).toHaveValue('Priya Sharma');
   await expect(page.getByPlaceholder('Name')).not.toBeEditable();
   await expect(page.getByPlaceholder('Email ID')).not.toBeEditable();
+  // They look it too: grey text in an outlined box, unlike the fields one types in.
+  for (const hint of ['Name', 'Email ID']) {
+    await expect(page.getByPlaceholder(hint)).toHaveCSS('color', 'rgb(122, 122, 122)');
+    await expect(page.getByPlaceholder(hint)).toHaveCSS('background-color', 'rgba(0, 0, 0, 0)');
+  }
 
   await page.getByRole('button', { name: 'Change picture' }).click();
   const chooser = page.waitForEvent('filechooser');

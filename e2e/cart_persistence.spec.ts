@@ -65,3 +65,46 @@ test('the booked cart survives a reload and a crash of the tab', async ({ page, 
     brands: ['Sunfresh: 0 | 4 = 240.5'],
   });
 });
+
+test('two tabs writing one cart keep every line, and a tab of an ended session writes nothing', async ({
+  context,
+}) => {
+  const [first, second] = [await context.newPage(), await context.newPage()];
+  await Promise.all([first.goto(MODULE_HOST_PAGE), second.goto(MODULE_HOST_PAGE)]);
+  const run = (page: import('@playwright/test').Page, action: 'start' | 'add', id = '', count = 1) =>
+    page.evaluate(
+      async ({ path, action, lines }) => {
+        const { databaseHelper } = (await import(/* @vite-ignore */ path)) as DatabaseModule;
+        const helper = databaseHelper();
+        if (action === 'start') {
+          await helper.clearForNewSession();
+          return [];
+        }
+        return Promise.all(lines.map((line) => helper.addProductToCart(line)));
+      },
+      {
+        path: HELPER,
+        action,
+        lines: Array.from({ length: count }, (_, i) =>
+          cartLine(`${id}${i + 1}`, { brand_id: '10', brand_name: 'Sunfresh' }),
+        ),
+      },
+    );
+  await run(first, 'start');
+  // Both tabs hold the cart in memory, then write at the same time.
+  await Promise.all([readCart(first), readCart(second)]);
+  await Promise.all([run(first, 'add', 'A', 5), run(second, 'add', 'B', 5)]);
+  const both = ['A1', 'A2', 'A3', 'A4', 'A5', 'B1', 'B2', 'B3', 'B4', 'B5'].map(
+    (id) => `${id}: 0 PKG | 1 MOQ`,
+  );
+  expect((await readCart(first)).lines.sort()).toEqual(both);
+  expect((await readCart(second)).lines.sort()).toEqual(both);
+
+  // The first tab signs out and the next user signs in there: the second tab's writes go nowhere.
+  await run(first, 'start');
+  await run(first, 'start');
+  await run(first, 'add', 'N', 1);
+  expect(await run(second, 'add', 'B', 2)).toEqual([0, 0]);
+  expect((await readCart(second)).lines).toEqual([]);
+  expect((await readCart(first)).lines).toEqual(['N1: 0 PKG | 1 MOQ']);
+});

@@ -65,7 +65,12 @@ test('a day that needs its figures: the form, its rules and the confirmation', a
   await pc.fill('3');
   await page.getByLabel('Total Sale Amount *', { exact: true }).fill('250.5');
   await expect(average).toHaveValue('83.50');
-  await page.getByLabel('Remark', { exact: true }).fill('Festive display done');
+  const remark = page.getByLabel('Remark', { exact: true });
+  // The box opens at its three lines, before anything is typed.
+  expect(
+    await remark.evaluate((box) => box.clientHeight / parseFloat(getComputedStyle(box).lineHeight)),
+  ).toBeGreaterThanOrEqual(3);
+  await remark.fill('Festive display done');
   await page.getByRole('button', { name: 'END DAY' }).click();
 
   await expectToast(page, ENDED);
@@ -80,6 +85,28 @@ test('a day that needs its figures: the form, its rules and the confirmation', a
     avg_sale_value: '83.50',
     end_day_remark: 'Festive display done',
     end_day_latitude: '28.6315',
+  });
+});
+
+test('far from any known place the figures still go, without an address', async ({
+  page,
+  context,
+  server,
+}) => {
+  await signInAs(page, demoUsers.priya);
+  await context.setGeolocation({ latitude: -54.8, longitude: -68.3 });
+  await endDayFromDrawer(page);
+  await expect(page.getByText('End My Day')).toBeVisible();
+  await page.getByLabel('TC *', { exact: true }).fill('4');
+  await page.getByLabel('PC *', { exact: true }).fill('2');
+  await page.getByLabel('Total Sale Amount *', { exact: true }).fill('90');
+  await page.getByRole('button', { name: 'END DAY' }).click();
+  await expectToast(page, ENDED);
+  const [sent] = await server.requests('endMyDayConfirm');
+  expect(sent?.body).toMatchObject({
+    end_day_address: '',
+    end_day_latitude: '-54.8',
+    avg_sale_value: '45.00',
   });
 });
 

@@ -82,7 +82,14 @@ test('my performance: from its tile through the three periods, a picked day and 
   await expect(page.getByPlaceholder('Select Month')).toHaveValue('');
   await page.getByRole('button', { name: 'Done' }).click();
   await expectToast(page, 'Please Select Month');
+  const toastBox = await page.locator('.app-toast').boundingBox();
+  const doneBox = await page.getByRole('button', { name: 'Done' }).boundingBox();
+  expect(toastBox!.y + toastBox!.height).toBeLessThan(doneBox!.y);
   await page.getByPlaceholder('Select Month').click();
+  await expect(page.getByRole('dialog', { name: 'Select Month' })).toHaveCSS(
+    'border-top-left-radius',
+    '25px',
+  );
   await page.getByRole('radio', { name: 'January' }).click();
   await page.getByRole('button', { name: 'Done' }).click();
   await expect
@@ -137,7 +144,10 @@ test('attendance: a range inside the limit opens the grid, a longer one is refus
 
   await page.goBack();
   await pickAttendanceRange(page, startOfMonth(subMonths(today, 2)));
-  await expectToast(page, 'Please select date range between 30 days');
+  // Which of the two refusals shows depends on whether the range crosses a new year.
+  await expect(page.locator('.app-toast')).toHaveText(
+    /^Please select date range (between 30|within 31) days$/,
+  );
   await expect(page.getByRole('dialog', { name: 'Select date range' })).toBeVisible();
   expect(await server.requests('getUserAttendance')).toHaveLength(1);
   await page.getByRole('button', { name: 'CANCEL' }).click();
@@ -173,4 +183,30 @@ test("team performance: the team of the signed-in leader, then a member's own te
   await page.goBack();
   await expect(shown(page).getByText('Co-Workers: 2')).toBeVisible();
   await expect(page.getByRole('button', { name: /Sunil Yadav/ })).toBeVisible();
+});
+
+test('attendance: a long name keeps "User Name : " on one line; a refusal shows "Data Not found"', async ({
+  page,
+  server,
+}) => {
+  const name = 'Venkatanarasimha Rajuvaripet Subrahmanya Lakshminarayana Chowdary';
+  await server.fault('getUserAttendance', {
+    kind: 'json',
+    body: { success: true, message: '', user_details: { name }, data: [{ status: 'Present' }] },
+  });
+  await openMyPerformance(page);
+  await page.getByRole('button', { name: 'Attendance' }).click();
+  await page.getByRole('button', { name: 'OK' }).click();
+  await expect(shown(page).getByText(name)).toBeVisible();
+  const label = await shown(page).getByText('User Name :').boundingBox();
+  const unique = await shown(page).getByText('Unique Code').boundingBox();
+  expect(label!.height).toBeLessThan(unique!.height * 1.5);
+  await expect(page.getByRole('row').nth(1).getByRole('cell').first()).toHaveText('');
+
+  await server.fault('getUserAttendance', { status: 403 });
+  await page.goBack();
+  await page.getByRole('button', { name: 'Attendance' }).click();
+  await page.getByRole('button', { name: 'OK' }).click();
+  await expect(shown(page).getByText('Data Not found')).toBeVisible();
+  await expect(page.locator('.app-toast')).toHaveCount(0);
 });

@@ -154,6 +154,41 @@ test('a district without tehsils does not block the start; one with tehsils asks
   });
 });
 
+test('a failed tehsil list is asked again at submit, never sent as the district', async ({
+  page,
+  server,
+}) => {
+  await server.fault('getDistrictCities', { status: 500, times: 2 });
+  await openStartDay(page, demoUsers.neha);
+  await page.getByRole('button', { name: 'District Visit' }).click();
+  await chooseInSheet(page, 'Select District', 'GURUGRAM');
+  await expectToast(page, 'Internal server error');
+  await expect(page.getByPlaceholder('Select Tehsil')).toBeHidden();
+  await page.getByRole('textbox', { name: 'Remark' }).fill('Sohna market');
+  await takeSelfie(page);
+  const begin = page.getByRole('button', { name: "LET'S BEGIN" });
+  await expect(page.locator('.app-toast')).toHaveCount(0);
+  await begin.click();
+  await expectToast(page, 'Internal server error');
+  await expect(page.getByPlaceholder('Select Tehsil')).toBeHidden();
+
+  await begin.click();
+  await expectToast(page, 'Please select Tehsil');
+  await expect(page.getByPlaceholder('Select Tehsil')).toBeVisible();
+  expect(await startRequests(server)).toEqual([]);
+});
+
+test('a selfie file that is not a picture gets a message', async ({ page, server: _server }) => {
+  await openStartDay(page, demoUsers.farhan);
+  const chooser = page.waitForEvent('filechooser');
+  await page.getByRole('button', { name: 'Take a selfie' }).click();
+  await (
+    await chooser
+  ).setFiles({ name: 'notes.pdf', mimeType: 'application/pdf', buffer: Buffer.from('%PDF-1.4') });
+  await expectToast(page, 'The picture could not be opened. Please try another one.');
+  await expect(page.getByAltText('Selfie')).toHaveCount(0);
+});
+
 test('another user starts with remark, position and selfie', async ({ page, server }) => {
   await openStartDay(page, demoUsers.farhan);
   await expect(page.getByText('Primary Tag')).toBeHidden();

@@ -7,7 +7,7 @@ import { SplashScreen } from './ui/splash_screen/SplashScreen';
 import { applyScale } from './theme/scale';
 import { platform } from './platform';
 import { DatabaseHelper } from './database/database_helper';
-import { onSessionEnd } from './utils/session';
+import { followOtherTabs, onSessionEnd } from './utils/session';
 import { registerRootScreens } from './navigation/root_screens';
 import { loadScreen } from './ui/splash_screen/next_screen';
 
@@ -19,8 +19,10 @@ registerRootScreens({
   drawer: () => loadScreen('DrawerScreen'),
 });
 
-// Every way a session ends (logout anywhere, an expired session) leaves no cart behind.
-onSessionEnd(() => DatabaseHelper.db.clearDatabase());
+// Every way a session ends (logout anywhere, an expired session) leaves no cart behind, and no
+// other tab can still write into it.
+onSessionEnd(() => DatabaseHelper.db.clearForNewSession());
+followOtherTabs();
 
 /** The application shell: theme, scaling, the navigation stack and the overlay hosts. */
 export function MyApp() {

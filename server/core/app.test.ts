@@ -13,7 +13,7 @@ async function server(testMode = true) {
         api.post(
           'openDoor',
           (ctx) => {
-            ctx.store(sessionStore).set('tok-1', 7);
+            ctx.store(sessionStore).set('tok-1', { userId: 7, createdAt: ctx.now, lastUsedAt: ctx.now });
             return ok();
           },
           { public: true },

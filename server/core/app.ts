@@ -1,10 +1,14 @@
 import Fastify, { type FastifyInstance } from 'fastify';
 import multipart from '@fastify/multipart';
 import fastifyStatic from '@fastify/static';
-import { existsSync } from 'node:fs';
-import { resolve } from 'node:path';
+import { existsSync, readFileSync } from 'node:fs';
+import { relative, resolve } from 'node:path';
 import { setTimeout as sleep } from 'node:timers/promises';
-import { Api, type RecordedRequest } from './api';
+import { Api, BAD_REQUEST, TOO_LARGE, type RecordedRequest } from './api';
+import { fail } from './envelope';
+import { serverSettings, type SessionLimits } from './settings';
+import { securityHeaders } from './security_headers';
+import { prepareDemoHashes } from '../features/users';
 import { StateContainer } from './store';
 import { FaultTable, faultBody, type Fault } from './faults';
 import { uploadStore } from './uploads';
@@ -20,15 +24,76 @@ export interface ServerOptions {
   extraFeatures?: Array<(api: Api) => void>;
   /** Leave out the app's own endpoints, so a test can stand up just its own. */
   withoutFeatures?: boolean;
+  /** Origin of the links the server hands out; absent, the setting, else the address it listens on. */
+  publicOrigin?: string;
+  /** Token lifetimes; absent, the settings. */
+  sessionLimits?: SessionLimits;
+  /** The server's clock (tests move it). */
+  now?: () => number;
+  /** Where 5xx answers are written: the route and the error, nothing of the request. */
+  logServerError?: (line: string) => void;
+}
+
+/** Recorded requests keep the shape of what was sent, never a password. */
+export function maskPasswords(body: Record<string, unknown>): Record<string, unknown> {
+  return Object.fromEntries(
+    Object.entries(body).map(([key, value]) => [key, /password/i.test(key) ? '********' : value]),
+  );
+}
+
+function clientErrorMessage(status: number): string {
+  return status === 413 ? TOO_LARGE : status === 415 ? 'Unsupported media type.' : BAD_REQUEST;
+}
+
+/** Hashed build outputs, from the build manifest: these never change under the same name. */
+function hashedAssets(root: string): Set<string> {
+  const files = new Set<string>();
+  try {
+    const manifest = JSON.parse(readFileSync(resolve(root, '.vite/manifest.json'), 'utf8')) as Record<
+      string,
+      { file?: string; css?: string[]; assets?: string[] }
+    >;
+    for (const entry of Object.values(manifest)) {
+      for (const file of [entry.file, ...(entry.css ?? []), ...(entry.assets ?? [])]) {
+        if (file) files.add(file);
+      }
+    }
+  } catch {
+    // no manifest: nothing is cached for long
+  }
+  return files;
 }
 
 export async function buildServer(options: ServerOptions): Promise<FastifyInstance> {
-  const app = Fastify({ logger: false, bodyLimit: 20 * 1024 * 1024 });
+  const app = Fastify({ logger: false, bodyLimit: 1024 * 1024 });
   const state = new StateContainer();
   const faults = new FaultTable();
   const recorded: RecordedRequest[] = [];
+  const now = options.now ?? Date.now;
+  const logServerError = options.logServerError ?? ((line: string) => console.error(line));
+  await prepareDemoHashes();
 
-  await app.register(multipart, { limits: { fileSize: 15 * 1024 * 1024, files: 10 } });
+  // Limits per form endpoint are set where the form is read (core/api.ts).
+  await app.register(multipart, { limits: { files: 0, fields: 0, parts: 0 } });
+
+  app.setErrorHandler((error, request, reply) => {
+    const status = (error as { statusCode?: unknown }).statusCode;
+    if (typeof status === 'number' && status >= 400 && status < 500) {
+      const answer = status === 413 || status === 415 ? status : 400;
+      return reply.code(answer).send(fail(clientErrorMessage(answer)));
+    }
+    const route = `${request.method} ${request.routeOptions.url ?? '(no route)'}`;
+    logServerError(
+      `5xx ${route}: ${error instanceof Error ? (error.stack ?? error.message) : String(error)}`,
+    );
+    return reply.code(500).send(fail('Something went wrong on the server.'));
+  });
+
+  app.addHook('onSend', async (request, reply, payload) => {
+    for (const [name, value] of Object.entries(securityHeaders)) reply.header(name, value);
+    if (request.url.startsWith('/api/')) reply.header('cache-control', 'no-store');
+    return payload;
+  });
 
   if (options.testMode) {
     app.addHook('onRequest', async (request, reply) => {
@@ -74,8 +139,30 @@ export async function buildServer(options: ServerOptions): Promise<FastifyInstan
     });
   }
 
-  const api = new Api(app, state, (entry) => {
-    if (options.testMode) recorded.push(entry);
+  const origin = (): string => {
+    const configured = options.publicOrigin ?? serverSettings.publicOrigin;
+    if (configured) return configured.replace(/\/+$/, '');
+    const address = app.server.address();
+    if (address && typeof address === 'object') {
+      // Listening on every address names none a browser can use; set PUBLIC_ORIGIN then.
+      const unspecified = address.address === '0.0.0.0' || address.address === '::';
+      const host = unspecified
+        ? 'localhost'
+        : address.family === 'IPv6'
+          ? `[${address.address}]`
+          : address.address;
+      return `http://${host}:${address.port}`;
+    }
+    return `http://${serverSettings.host}:${serverSettings.port}`;
+  };
+  const api = new Api(app, {
+    state,
+    record: (entry) => {
+      if (options.testMode) recorded.push({ ...entry, body: maskPasswords(entry.body) });
+    },
+    now,
+    sessionLimits: options.sessionLimits ?? serverSettings.sessions,
+    origin,
   });
   if (!options.withoutFeatures) registerFeatures(api, app, state);
   for (const register of options.extraFeatures ?? []) register(api);
@@ -95,7 +182,18 @@ export async function buildServer(options: ServerOptions): Promise<FastifyInstan
 
   if (options.staticDir && existsSync(options.staticDir)) {
     const root = resolve(options.staticDir);
-    await app.register(fastifyStatic, { root, wildcard: false });
+    const hashed = hashedAssets(root);
+    await app.register(fastifyStatic, {
+      root,
+      wildcard: false,
+      dotfiles: 'deny',
+      cacheControl: false,
+      setHeaders: (res, path) => {
+        const file = relative(root, path).split('\\').join('/');
+        // Anything not named by its content (index.html, the public pictures) is checked each time.
+        res.header('cache-control', hashed.has(file) ? 'public, max-age=31536000, immutable' : 'no-cache');
+      },
+    });
     app.setNotFoundHandler((request, reply) => {
       if (request.method === 'GET' && !request.url.startsWith('/api/'))
         return reply.sendFile('index.html', root);

@@ -15,6 +15,12 @@ export function saveUpload(ctx: RequestContext, file: UploadedFile): string {
   return `${ctx.origin}/uploads/${name}`;
 }
 
+/** Frees a file this server stored, given its path ("/uploads/<name>"); other paths are left alone. */
+export function removeUpload(ctx: RequestContext, path: string): void {
+  const match = /^\/uploads\/([0-9a-f]{16}\.(?:png|jpg))$/.exec(path);
+  if (match?.[1]) ctx.store(uploadStore).delete(match[1]);
+}
+
 const imageSignatures: Array<{ mimetype: string; matches: (data: Buffer) => boolean }> = [
   { mimetype: 'image/jpeg', matches: (d) => d.length > 3 && d[0] === 0xff && d[1] === 0xd8 && d[2] === 0xff },
   {

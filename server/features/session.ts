@@ -1,9 +1,15 @@
 import { format } from 'date-fns';
 import type { Api, RequestContext } from '../core/api';
 import { fail, ok } from '../core/envelope';
-import { verifyPassword } from '../core/passwords';
+import { verifyAgainstDummy, verifyPassword } from '../core/passwords';
 import { rawTextField, textField } from '../core/request_fields';
-import { newToken, sessionStore } from '../core/sessions';
+import { openSession, sessionStore } from '../core/sessions';
+import {
+  recordSignInFailure,
+  recordSignInSuccess,
+  signInFailureStore,
+  signInWait,
+} from '../core/sign_in_throttle';
 import { serverSettings } from '../core/settings';
 import { testConfigStore } from '../core/test_config';
 import { languages } from '../seed/languages';
@@ -83,18 +89,39 @@ function validateAppVersion(ctx: RequestContext) {
     : ok(data, 'Your app is up to date.');
 }
 
-function login(ctx: RequestContext) {
+const MAX_PASSWORD_LENGTH = 128;
+
+function waitText(ms: number): string {
+  const seconds = Math.ceil(ms / 1000);
+  return seconds < 60 ? `${seconds} seconds` : `${Math.ceil(seconds / 60)} minutes`;
+}
+
+async function login(ctx: RequestContext) {
   const mobile = textField(ctx.body.mobile_number);
   const password = rawTextField(ctx.body.password);
   if (!/^\d{10}$/.test(mobile)) return fail('Please enter a valid 10 digit mobile number.');
   if (password === '') return fail('Please enter password.');
+  const failures = ctx.store(signInFailureStore);
+  const who = { number: mobile, client: ctx.clientAddress };
+  const policy = serverSettings.signInThrottle;
+  const wait = signInWait(failures, who, ctx.now, policy);
+  if (wait > 0) {
+    return fail(`Too many failed sign-in attempts. Please try again in ${waitText(wait)}.`);
+  }
   const user = findUserByMobile(ctx, mobile);
+  // An unknown number costs the same hashing as a wrong password, so timing tells them apart no
+  // better than the message does.
+  const matches =
+    password.length <= MAX_PASSWORD_LENGTH &&
+    (user ? await verifyPassword(password, user.passwordHash) : await verifyAgainstDummy(password));
   // One message for an unknown number and a wrong password, so the answer does not reveal which.
-  if (!user || !verifyPassword(password, user.passwordHash))
+  if (!user || !matches) {
+    recordSignInFailure(failures, who, ctx.now);
     return fail('Invalid mobile number or password.');
+  }
+  recordSignInSuccess(failures, who);
   if (!user.active) return fail('Your account is inactive. Please contact your manager.');
-  const token = newToken();
-  ctx.store(sessionStore).set(token, user.id);
+  const token = openSession(ctx.store(sessionStore), user.id, ctx.now);
   const window = planWindow(user);
   return ok(
     {

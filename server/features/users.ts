@@ -1,6 +1,6 @@
 import { addDays, startOfDay, subDays } from 'date-fns';
 import { HttpError, type RequestContext } from '../core/api';
-import { hashPassword } from '../core/passwords';
+import { hashPassword, hashPasswordAtStartup } from '../core/passwords';
 import { serverSettings } from '../core/settings';
 import { defineStore } from '../core/store';
 import { seedUsers, type SeedUser } from '../seed/users';
@@ -15,15 +15,24 @@ export interface UserRecord extends Omit<SeedUser, 'avatar' | 'today' | 'dayStat
   picturePath: string;
 }
 
-// Hashing is slow on purpose; every reset re-seeds, so each demo hash is made once per process.
+// Hashing is slow on purpose; every reset re-seeds, so each demo hash is made once per process,
+// off the event loop, before the server takes requests.
 const demoHashes = new Map<number, string>();
 function demoHash(userId: number): string {
   let hash = demoHashes.get(userId);
   if (!hash) {
-    hash = hashPassword(serverSettings.demoPassword);
+    hash = hashPasswordAtStartup(serverSettings.demoPassword);
     demoHashes.set(userId, hash);
   }
   return hash;
+}
+
+export async function prepareDemoHashes(): Promise<void> {
+  await Promise.all(
+    seedUsers
+      .filter((seed) => !demoHashes.has(seed.id))
+      .map(async (seed) => demoHashes.set(seed.id, await hashPassword(serverSettings.demoPassword))),
+  );
 }
 
 export const userStore = defineStore('users', () => {

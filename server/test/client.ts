@@ -1,5 +1,5 @@
 import type { FastifyInstance } from 'fastify';
-import { buildServer } from '../core/app';
+import { buildServer, type ServerOptions } from '../core/app';
 import { serverSettings } from '../core/settings';
 
 export interface Answer {
@@ -8,8 +8,8 @@ export interface Answer {
 }
 
 /** A test-mode back end with helpers to call it as the app does. */
-export async function testBackend() {
-  const app: FastifyInstance = await buildServer({ testMode: true });
+export async function testBackend(options: Partial<ServerOptions> = {}) {
+  const app: FastifyInstance = await buildServer({ testMode: true, ...options });
 
   async function call(
     method: 'GET' | 'POST',

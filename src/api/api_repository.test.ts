@@ -103,11 +103,11 @@ describe('a failed exchange ends as the failure object, with its toast or dialog
     dialog?: boolean;
   }>([
     {
-      kind: 'connection time-out (nothing arrives)',
+      kind: 'receive time-out of a request without a body (no answer), as for one with a body',
       endpoint: 'getApiMenus',
       fault: { delayMs: PAST_LIMITS },
       call: (r) => r.getMenus(),
-      expected: { success: false, message: 'Connection timeout', data: [] },
+      expected: { success: false, message: 'Receive timeout in connection', data: [] },
     },
     {
       kind: 'send time-out (the body does not get through)',
@@ -137,6 +137,13 @@ describe('a failed exchange ends as the failure object, with its toast or dialog
       call: (r) => r.confirmEndDay({}),
       expected: { success: false, message: '' },
       dialog: true,
+    },
+    {
+      kind: '403 (a refused team id)',
+      endpoint: 'teamperformanceV2',
+      fault: { status: 403 },
+      call: (r) => r.getTeamPerformance({ type: 'today', date: '2026-12-05', user_id: '999' }),
+      expected: { success: false, message: 'You do not have access to this.' },
     },
     {
       kind: '404',

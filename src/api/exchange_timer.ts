@@ -12,6 +12,11 @@ export interface TimeLimits {
 /**
  * Times one exchange in the stages the user's messages distinguish. A stage that overruns its
  * limit aborts the request through `signal` and is remembered in `expired`.
+ *
+ * A server that never answers gets one rule whatever the request carries: the receive limit from
+ * the moment the request is sent, then "Receive timeout in connection". A request without a body
+ * is sent as soon as it is handed over (the browser reports no progress for it before the answer,
+ * so a connect stage could only cut a slow answer short under the wrong message).
  */
 export class ExchangeTimer {
   private readonly controller = new AbortController();
@@ -19,8 +24,16 @@ export class ExchangeTimer {
   private stage: 'connect' | 'send' | 'receive' | 'done' = 'connect';
   expired: TimeoutKind | undefined;
 
-  constructor(private readonly limits: TimeLimits) {
-    this.arm('connectionTimeout', limits.connectMs);
+  constructor(
+    private readonly limits: TimeLimits,
+    hasBody = true,
+  ) {
+    if (hasBody) {
+      this.arm('connectionTimeout', limits.connectMs);
+    } else {
+      this.stage = 'receive';
+      this.arm('receiveTimeout', limits.receiveMs);
+    }
   }
 
   get signal(): AbortSignal {

@@ -82,7 +82,7 @@ export class HttpClient {
   }
 
   async send(method: 'GET' | 'POST', path: string, body: RequestBody): Promise<HttpAnswer> {
-    const timer = new ExchangeTimer(this.options.limits);
+    const timer = new ExchangeTimer(this.options.limits, body.kind !== 'none');
     try {
       const response: AxiosResponse<unknown> = await this.instance.request({
         method,

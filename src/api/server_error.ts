@@ -6,6 +6,8 @@ import type { FailureKind, HttpFailure } from './http_client';
 
 export const SESSION_EXPIRED_MESSAGE = 'Your session has been expired! Please login again.';
 export const INTERNAL_SERVER_ERROR = 'Internal server error';
+/** A 403: the server refused the caller (a team id outside the caller's hierarchy, say). */
+export const ACCESS_REFUSED = 'You do not have access to this.';
 
 /** What the user is told for each kind of failed exchange; empty shows nothing. */
 export const FAILURE_MESSAGES: Readonly<Record<FailureKind, string>> = {
@@ -19,7 +21,10 @@ export const FAILURE_MESSAGES: Readonly<Record<FailureKind, string>> = {
   unknown: 'Connection failed due to internet connection',
 };
 
-/** Turns one failed exchange into the user's message; a 401 ends the session, a 500 toasts. */
+/**
+ * Turns one failed exchange into the user's message; a 401 ends the session, a 403 reads as a
+ * refusal, a 500 toasts.
+ */
 export class ServerError {
   errorCode = 200;
   errorMessage = '';
@@ -36,6 +41,8 @@ export class ServerError {
       if (failure.status === 401) {
         this.errorMessage = '';
         ServerError.logout();
+      } else if (failure.status === 403) {
+        this.errorMessage = ACCESS_REFUSED;
       } else if (failure.status === 500) {
         Utility.showToast(INTERNAL_SERVER_ERROR);
       }

@@ -1,5 +1,5 @@
 export const DATABASE_NAME = 'ravelo.db';
-export const SCHEMA_VERSION = 1;
+export const SCHEMA_VERSION = 2;
 export const CART_TABLE = 'cart_table';
 
 /** The columns after `id`, in table order. Amounts, rates and ids are texts; counts are integers. */
@@ -49,3 +49,10 @@ const COLUMN_LIST = [
 /** The one table definition, used at first creation and whenever the table is made again. */
 export const CREATE_CART_TABLE = `CREATE TABLE ${CART_TABLE} (${COLUMN_LIST})`;
 export const CREATE_CART_TABLE_IF_MISSING = `CREATE TABLE IF NOT EXISTS ${CART_TABLE} (${COLUMN_LIST})`;
+
+/**
+ * One row: the number of the session the cart belongs to, raised whenever a session begins or
+ * ends, so a tab still holding an older number knows the cart is no longer its own.
+ */
+export const CART_SESSION_TABLE = 'cart_session';
+export const CREATE_CART_SESSION_TABLE = `CREATE TABLE IF NOT EXISTS ${CART_SESSION_TABLE} (number INTEGER NOT NULL)`;

@@ -195,9 +195,9 @@ describe('cart operations on SQLite', () => {
 });
 
 describe('the schema', () => {
-  it('creates ravelo.db at schema version 1 and logs where it is', async () => {
+  it('creates ravelo.db at schema version 2 and logs where it is', async () => {
     const db = await helper.getDatabase();
-    expect(await db.query('PRAGMA user_version')).toEqual([{ user_version: 1 }]);
+    expect(await db.query('PRAGMA user_version')).toEqual([{ user_version: 2 }]);
     expect(sqlite.files.has('ravelo.db')).toBe(true);
     expect(logged()).toContain('database path --> memory://databases/ravelo.db');
   });
@@ -257,13 +257,19 @@ describe('durability', () => {
 });
 
 describe('a failed re-create of the table', () => {
-  it('is logged, and the next write creates the table again instead of failing', async () => {
+  it('is logged and leaves the cart as it was: the drop and the create are stored together', async () => {
     await helper.addProductToCart(line('P1'));
-    sqlite.writesUntilFailure = 1; // the drop is stored, the create is not
+    sqlite.writesUntilFailure = 0;
     await helper.clearDatabase();
     expect(logged()).toContain('error----> clearDatabase: storage full');
     sqlite.writesUntilFailure = Infinity;
 
+    restart();
+    expect((await helper.getCart()).map((c) => c.product_id)).toEqual(['P1']);
+  });
+
+  it('is mended by the next write when the table went missing all the same', async () => {
+    await raw('DROP TABLE cart_table');
     restart();
     expect(await helper.addProductToCart(line('P2'))).toBe(1);
     expect(logged().some((entry) => entry.startsWith('error----> cart_table was missing'))).toBe(true);
@@ -324,5 +330,25 @@ describe('an unreadable row', () => {
       ['P2', 6],
       ['P3', 4],
     ]);
+  });
+});
+
+describe('a stored cart that is not SQLite', () => {
+  it.each([
+    ['random bytes', Uint8Array.from({ length: 4096 }, (_, i) => (i * 7919) % 251)],
+    ['a cut-off image', new TextEncoder().encode('SQLite format 3\0').slice(0, 12)],
+  ])('(%s) is kept aside and logged, and an empty cart works in its place', async (_label, damaged) => {
+    sqlite.files.set('ravelo.db', damaged);
+    expect(await helper.getCart()).toEqual([]);
+    expect(await helper.addProductToCart(line('P1'))).toBe(1);
+    expect((await helper.getCart()).map((c) => c.product_id)).toEqual(['P1']);
+    const aside = [...sqlite.files.keys()].filter((name) => name.startsWith('ravelo.db.unreadable'));
+    expect(aside).toHaveLength(1);
+    expect(sqlite.files.get(aside[0] ?? '')).toEqual(damaged);
+    expect(logged()).toContain(
+      `error----> the stored cart could not be opened; kept as ${aside[0]}, an empty cart replaces it`,
+    );
+    restart();
+    expect((await helper.getCart()).map((c) => c.product_id)).toEqual(['P1']);
   });
 });

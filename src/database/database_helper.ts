@@ -3,13 +3,15 @@ import { log } from '../utils/logger';
 import type { BrandWiseCart } from './brand_wise_cart';
 import { Cart, CART_MAP_KEYS } from './cart';
 import {
+  CART_SESSION_TABLE,
   CART_TABLE,
+  CREATE_CART_SESSION_TABLE,
   CREATE_CART_TABLE,
   CREATE_CART_TABLE_IF_MISSING,
   DATABASE_NAME,
   SCHEMA_VERSION,
 } from './cart_table';
-import type { SqlDatabase, SqlRow, SqlValue } from '../platform/sql_database';
+import type { SqlDatabase, SqlRow, SqlStatements, SqlValue } from '../platform/sql_database';
 
 const INSERT_LINE = `INSERT INTO ${CART_TABLE} (${CART_MAP_KEYS.join(', ')}) VALUES (${CART_MAP_KEYS.map(() => '?').join(', ')})`;
 const UPDATE_LINE = `UPDATE ${CART_TABLE} SET ${CART_MAP_KEYS.map((key) => `${key} = ?`).join(', ')} WHERE product_id = ?`;
@@ -61,6 +63,25 @@ function readLines(rows: readonly SqlRow[], operation: string): { lines: Cart[];
 let instance: DatabaseHelper | undefined;
 // The open connection, shared by the class; empty until the first operation opens the file.
 let connection: Promise<SqlDatabase> | undefined;
+// The cart session this tab works in, taken up by its first operation or its own new session.
+let heldSession: number | undefined;
+
+class CartTakenOver extends Error {
+  constructor() {
+    super('the cart was started over in another tab; this tab may no longer use it');
+  }
+}
+
+async function cartSessionOrCreate(db: SqlStatements): Promise<number> {
+  try {
+    const [row] = await db.query(`SELECT number FROM ${CART_SESSION_TABLE} LIMIT 1`);
+    return typeof row?.number === 'number' ? row.number : 0;
+  } catch (error) {
+    if (!/no such table/i.test(message(error))) throw error;
+    await db.execute(CREATE_CART_SESSION_TABLE);
+    return 0;
+  }
+}
 
 /**
  * Owner of the cart database. Operations never throw: a failure is logged and answers 0, nothing,
@@ -89,10 +110,19 @@ export class DatabaseHelper {
   async initDB(): Promise<SqlDatabase> {
     const db = await platform().sqlite.open(DATABASE_NAME);
     log('database path -->', db.path);
-    const [version] = await db.query('PRAGMA user_version');
-    if (version?.user_version === 0) {
-      await db.execute(`${CREATE_CART_TABLE}; PRAGMA user_version = ${SCHEMA_VERSION}`);
+    if (db.setAsideAs) {
+      log(
+        'error---->',
+        `the stored cart could not be opened; kept as ${db.setAsideAs}, an empty cart replaces it`,
+      );
     }
+    await db.exclusive(async (tx) => {
+      const [version] = await tx.query('PRAGMA user_version');
+      if (version?.user_version === 0) await tx.execute(CREATE_CART_TABLE);
+      if (version?.user_version !== SCHEMA_VERSION) {
+        await tx.execute(`${CREATE_CART_SESSION_TABLE}; PRAGMA user_version = ${SCHEMA_VERSION}`);
+      }
+    });
     return db;
   }
 
@@ -163,6 +193,26 @@ export class DatabaseHelper {
       async (db) => {
         await db.run(`DROP TABLE IF EXISTS ${CART_TABLE}`);
         await db.run(CREATE_CART_TABLE);
+      },
+    );
+  }
+
+  /**
+   * Empties the cart (as `clearDatabase`) for a session that begins or ends, and takes the cart
+   * from every other tab: their later operations fail until they begin a session of their own, so
+   * a tab left signed in never writes into the next user's cart.
+   */
+  clearForNewSession(): Promise<void> {
+    return this.serially(
+      'clearForNewSession',
+      () => undefined,
+      async (db) => {
+        const next = (await cartSessionOrCreate(db)) + 1;
+        await db.run(`DROP TABLE IF EXISTS ${CART_TABLE}`);
+        await db.run(CREATE_CART_TABLE);
+        await db.run(`DELETE FROM ${CART_SESSION_TABLE}`);
+        await db.run(`INSERT INTO ${CART_SESSION_TABLE} (number) VALUES (?)`, [next]);
+        heldSession = next;
       },
     );
   }
@@ -249,15 +299,31 @@ export class DatabaseHelper {
     );
   }
 
-  /** Runs one operation after the ones before it; a failure is logged and answers `fallback`. */
+  /**
+   * Runs one cart operation after the ones before it, alone across tabs and in this tab's cart
+   * session; a failure is logged and answers `fallback`.
+   */
   private guarded<T>(
     operation: string,
     fallback: () => T,
-    work: (db: SqlDatabase) => Promise<T>,
+    work: (db: SqlStatements) => Promise<T>,
+  ): Promise<T> {
+    return this.serially(operation, fallback, async (db) => {
+      const current = await cartSessionOrCreate(db);
+      heldSession ??= current;
+      if (heldSession !== current) throw new CartTakenOver();
+      return this.withCartTable(db, work);
+    });
+  }
+
+  private serially<T>(
+    operation: string,
+    fallback: () => T,
+    work: (db: SqlStatements) => Promise<T>,
   ): Promise<T> {
     const run = async () => {
       try {
-        return await this.withCartTable(await this.getDatabase(), work);
+        return await (await this.getDatabase()).exclusive(work);
       } catch (error) {
         log('error---->', `${operation}: ${message(error)}`);
         return fallback();
@@ -269,7 +335,7 @@ export class DatabaseHelper {
   }
 
   // A table lost to a failed re-create is made again on next use, so later writes do not all fail.
-  private async withCartTable<T>(db: SqlDatabase, work: (db: SqlDatabase) => Promise<T>): Promise<T> {
+  private async withCartTable<T>(db: SqlStatements, work: (db: SqlStatements) => Promise<T>): Promise<T> {
     try {
       return await work(db);
     } catch (error) {
@@ -289,4 +355,5 @@ export function databaseHelper(): DatabaseHelper {
 export function resetDatabaseHelperForTests(): void {
   instance = undefined;
   connection = undefined;
+  heldSession = undefined;
 }

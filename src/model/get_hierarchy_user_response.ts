@@ -1,14 +1,14 @@
-import { readBool, readInt, readOptionalList, readText } from './json_readers';
+import { readBool, readId, readOptionalList, readText } from './json_readers';
 import { answer, model } from './model';
 
 /** A user of the hierarchy below the signed-in user. */
 export interface User {
-  id: number;
+  id: string;
   name: string;
 }
 
 export const User = model<User>({
-  fromMap: (map) => ({ id: readInt(map, 'id', 0), name: readText(map, 'name', '') }),
+  fromMap: (map) => ({ id: readId(map, 'id', '0'), name: readText(map, 'name', '') }),
 });
 
 /** The answer of "sfareports/getChildUserhierarchy". */

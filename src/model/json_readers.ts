@@ -128,6 +128,22 @@ export function readInt(map: JsonMap, key: string, fallback?: number): number {
   return value.value;
 }
 
+/**
+ * An integer id as its exact digits: ids may pass 2^53, where a number would round. Written back
+ * as a JSON number with `idNumber`.
+ */
+export function readId(map: JsonMap, key: string, fallback?: string): string {
+  const value = valueOf(map, key);
+  if (value === undefined) return fallback ?? missing(key);
+  if (!(value instanceof JsonNumber) || !value.isInteger) wrongType(key, 'an integer');
+  return value.toString();
+}
+
+/** An id read by `readId`, for a map form: the JSON number it was. */
+export function idNumber(id: string): JsonNumber {
+  return new JsonNumber(id);
+}
+
 /** Any JSON number, with its written form kept. */
 export function readNumber(map: JsonMap, key: string, fallback?: JsonNumber): JsonNumber {
   const value = valueOf(map, key);

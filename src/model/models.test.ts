@@ -89,12 +89,17 @@ describe('answers read strictly', () => {
         }),
       },
     ],
+    ['a retailer search without "message"', RetailersResponse.fromJson, { success: true }, { data: [] }],
   ])('%s', (_name, read, json, expected) => {
     expect(read(JSON.stringify(json))).toMatchObject(expected);
   });
 
   it.each<[string, (text: string) => unknown, object]>([
-    ['a retailer search without "message"', RetailersResponse.fromJson, { success: true, data: [] }],
+    [
+      'a retailer search whose "message" is a number',
+      RetailersResponse.fromJson,
+      { success: true, message: 1 },
+    ],
     [
       'a task report row with "outlet_id" as a text',
       TaskReportResponse.fromJson,
@@ -191,5 +196,35 @@ describe('answers read strictly', () => {
       message: 'Connection timeout',
     });
     expect(() => GetUserResponse.fromJson('{"success":true}')).toThrow(ReadError);
+  });
+});
+
+describe('ids past 2^53', () => {
+  const big = '9007199254740993';
+
+  it('keeps the user ids of the sign-in and the details exactly, and writes them back as numbers', () => {
+    const login = LoginResponse.fromJson(
+      `{"success":true,"data":{"id":${big},"access_token":"t","token_type":"Bearer","is_leader":false,"startMyDay":"end"}}`,
+    );
+    expect(login.data?.id).toBe(big);
+    expect(LoginResponse.toJson(login)).toContain(`"id":${big},`);
+    const details = GetUserResponse.fromJson(
+      `{"success":true,"message":"","data":{"id":${big},"emp_id":12345678901234567890,"clockInOutData":[{"user_id":${big}}]}}`,
+    );
+    expect(details.data).toMatchObject({
+      id: big,
+      emp_id: '12345678901234567890',
+      clockInOutData: [{ user_id: big }],
+    });
+    expect(GetUserResponse.toJson(details)).toContain('"emp_id":12345678901234567890,');
+    expect(GetHierarchyUserResponse.fromJson(`{"success":true,"data":[{"id":${big}}]}`).data).toEqual([
+      { id: big, name: '' },
+    ]);
+  });
+
+  it.each(['"105"', '105.5', 'true'])('still refuses an id written as %s', (id) => {
+    expect(() => UpdateProfileResponse.fromJson(`{"success":true,"message":"","data":{"id":${id}}}`)).toThrow(
+      ReadError,
+    );
   });
 });

@@ -12,7 +12,8 @@ export interface RetailersResponse {
 export const RetailersResponse = answer<RetailersResponse>({
   fromMap: (map) => {
     const success = readBool(map, 'success');
-    readText(map, 'message'); // required, though not kept
+    // Not kept; when present it must still be a text.
+    readText(map, 'message', '');
     return { success, data: readOptionalList(map, 'data', RetailersModal.fromMap) ?? [] };
   },
   failure: () => ({ success: false }),

@@ -24,9 +24,10 @@ import type {
   SqliteService,
   Launcher,
   AppLifecycle,
+  TabChannel,
 } from './types';
 import type { Platform } from './index';
-import { openSqlJsDatabase, type DatabaseFiles } from './sqljs_database';
+import { localLocks, openSqlJsDatabase, type DatabaseFiles } from './sqljs_database';
 
 /** Keys and values held in a map that tests can read. */
 class MapStore {
@@ -238,9 +239,14 @@ export function sqlJsForNode(): Promise<SqlJsStatic> {
   return nodeSqlJs;
 }
 
-/** Real SQLite (sql.js) over database images kept in memory; storing can be made to fail. */
+/**
+ * Real SQLite (sql.js) over database images kept in memory; storing can be made to fail. Every
+ * `open` is a connection of its own, as another tab's would be: they share the images, their
+ * generations and one lock.
+ */
 export class FakeSqlite implements SqliteService {
   readonly files = new Map<string, Uint8Array>();
+  readonly generations = new Map<string, number>();
   /** Writes to storage that still succeed; after them every write fails until this is raised. */
   writesUntilFailure = Infinity;
   /** Errors for the next opens, taken one per open. */
@@ -249,17 +255,41 @@ export class FakeSqlite implements SqliteService {
   private readonly storage: DatabaseFiles = {
     location: 'memory://databases',
     read: async (name) => this.files.get(name),
-    write: async (name, bytes) => {
+    generation: async (name) => this.generations.get(name) ?? 0,
+    write: async (name, bytes, generation) => {
       if (this.writesUntilFailure <= 0) throw new Error('storage full');
       this.writesUntilFailure -= 1;
       this.files.set(name, bytes);
+      this.generations.set(name, generation);
     },
+    setAside: async (name, bytes) => {
+      const aside = `${name}.unreadable-${this.files.size}`;
+      this.files.set(aside, bytes);
+      return aside;
+    },
+    exclusive: localLocks(),
   };
 
   async open(name: string) {
     const failure = this.openFailures.shift();
     if (failure) throw failure;
     return openSqlJsDatabase(await sqlJsForNode(), this.storage, name);
+  }
+}
+
+/** The other tabs as a test plays them: `otherTabEndsSession` is what another tab would send. */
+export class FakeTabChannel implements TabChannel {
+  announced = 0;
+  private readonly listeners = new Set<() => void>();
+  announceSessionEnd() {
+    this.announced += 1;
+  }
+  onSessionEndElsewhere(listener: () => void) {
+    this.listeners.add(listener);
+    return () => this.listeners.delete(listener);
+  }
+  otherTabEndsSession() {
+    for (const listener of [...this.listeners]) listener();
   }
 }
 
@@ -278,6 +308,7 @@ export function fakePlatform(): Platform & {
   sqlite: FakeSqlite;
   launcher: FakeLauncher;
   lifecycle: FakeLifecycle;
+  tabs: FakeTabChannel;
 } {
   return {
     preferences: new FakeKeyValueStore(),
@@ -295,5 +326,6 @@ export function fakePlatform(): Platform & {
     sqlite: new FakeSqlite(),
     launcher: new FakeLauncher(),
     lifecycle: new FakeLifecycle(),
+    tabs: new FakeTabChannel(),
   };
 }

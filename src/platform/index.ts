@@ -14,6 +14,7 @@ import type {
   ShareService,
   Shell,
   SqliteService,
+  TabChannel,
 } from './types';
 import { preferencesWeb } from './web/preferences_web';
 import { secretStoreWeb } from './web/secret_store_web';
@@ -30,6 +31,7 @@ import { geocoderWeb } from './web/geocoder_web';
 import { shareWeb } from './web/share_web';
 import { launcherWeb } from './web/launcher_web';
 import { lifecycleWeb } from './web/lifecycle_web';
+import { tabChannelWeb } from './web/tab_channel_web';
 
 export type * from './types';
 
@@ -50,6 +52,7 @@ export interface Platform {
   sqlite: SqliteService;
   launcher: Launcher;
   lifecycle: AppLifecycle;
+  tabs: TabChannel;
 }
 
 function webPlatform(): Platform {
@@ -69,6 +72,7 @@ function webPlatform(): Platform {
     sqlite: sqliteWeb,
     launcher: launcherWeb,
     lifecycle: lifecycleWeb,
+    tabs: tabChannelWeb,
   };
 }
 

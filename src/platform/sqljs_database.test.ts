@@ -1,9 +1,10 @@
 import { sqlJsForNode } from './fakes';
-import { openSqlJsDatabase, type DatabaseFiles } from './sqljs_database';
+import { localLocks, openSqlJsDatabase, type DatabaseFiles } from './sqljs_database';
 import { indexedDbFiles } from './web/sqlite_web';
 
 function memoryFiles(): DatabaseFiles & { stored: Map<string, Uint8Array>; fail: boolean } {
   const stored = new Map<string, Uint8Array>();
+  const generations = new Map<string, number>();
   return {
     stored,
     fail: false,
@@ -11,10 +12,19 @@ function memoryFiles(): DatabaseFiles & { stored: Map<string, Uint8Array>; fail:
     async read(name) {
       return stored.get(name);
     },
-    async write(name, bytes) {
+    async generation(name) {
+      return generations.get(name) ?? 0;
+    },
+    async write(name, bytes, generation) {
       if (this.fail) throw new Error('disk full');
       stored.set(name, bytes);
+      generations.set(name, generation);
     },
+    async setAside(name, bytes) {
+      stored.set(`${name}.aside`, bytes);
+      return `${name}.aside`;
+    },
+    exclusive: localLocks(),
   };
 }
 

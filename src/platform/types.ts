@@ -16,8 +16,8 @@ export interface SecretStore {
   clear(): Promise<void>;
 }
 
-export type ConnectionType =
-  'wifi' | 'cellular' | 'ethernet' | 'vpn' | 'bluetooth' | 'other' | 'unknown' | 'none';
+/** The kinds the connectivity plugin reports; a wired or VPN link shows as wifi or unknown. */
+export type ConnectionType = 'wifi' | 'cellular' | 'unknown' | 'none';
 
 export interface Connectivity {
   getStatus(): Promise<{ connected: boolean; connectionType: ConnectionType }>;
@@ -105,6 +105,14 @@ export interface ImagePicker {
   pickImage(options: ImagePickOptions): Promise<PickedImage | null>;
   /** Photos the platform kept when it ended the app during an earlier capture (Android only). */
   retrieveLostData(): Promise<PickedImage[] | null>;
+}
+
+/** Word between the app's tabs (windows) in one browser. */
+export interface TabChannel {
+  /** Tells the other tabs, not this one, that this tab ended the session or began a new one. */
+  announceSessionEnd(): void;
+  /** Calls `listener` when another tab announces it; returns a function that stops listening. */
+  onSessionEndElsewhere(listener: () => void): () => void;
 }
 
 /** The app's SQLite databases; they survive a reload, a crash and a restart. */

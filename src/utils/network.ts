@@ -4,8 +4,8 @@ export const OFFLINE_MESSAGE = 'Please check your internet connection!';
 
 export const Network = {
   /**
-   * Only a mobile or wifi connection counts. A browser that is online but cannot tell the kind of
-   * connection counts too, since it gives no way to tell a wifi link from a wired one.
+   * Any connection the platform reports counts: mobile, wifi, and a link of unknown kind (how
+   * a wired or VPN link shows), since the platform cannot tell those apart.
    */
   async isConnected(): Promise<boolean> {
     try {

@@ -1,6 +1,8 @@
 import { httpClient } from '../api/http_client';
 import { replaceAllWithRoot } from '../navigation/root_screens';
+import { platform } from '../platform';
 import { log } from './logger';
+import { closeAllDialogs } from './overlay_state';
 import { PrefKeys, SharedPreference } from './shared_preference';
 
 /** The signed-in user's details held in memory for the screens (the splash and login fill them). */
@@ -92,7 +94,8 @@ export function onSessionEnd(callback: SessionEndCallback): () => void {
 
 /**
  * Ends the session: the preference store emptied, the session headers and in-memory values gone,
- * the session-end work done, and the login screen left as the only screen.
+ * the session-end work done, the app's other tabs told, and the login screen left as the only
+ * screen.
  */
 export async function endSession(): Promise<void> {
   await SharedPreference.clearSharedPreference();
@@ -105,5 +108,30 @@ export async function endSession(): Promise<void> {
       log('session end -->', error instanceof Error ? error.message : String(error));
     }
   }
+  endSessionInOtherTabs();
   await replaceAllWithRoot('login');
+}
+
+/** Tells the app's other tabs that their session is over (this one ended it or began another). */
+export function endSessionInOtherTabs(): void {
+  platform().tabs.announceSessionEnd();
+}
+
+/**
+ * Another tab ended the session (or began a new one): this tab forgets it too and shows the login.
+ * The stores are left alone, since the other tab has cleared them already and may have stored a
+ * new session since; the cart refuses this tab by itself (`DatabaseHelper.clearForNewSession`).
+ */
+export async function sessionEndedElsewhere(): Promise<void> {
+  if (session.bearerToken === '') return;
+  removeSessionHeaders();
+  Object.assign(session, blank);
+  SharedPreference.forgetInMemoryCopy();
+  closeAllDialogs();
+  await replaceAllWithRoot('login');
+}
+
+/** Lets the other tabs end this tab's session; returns a function that stops listening. */
+export function followOtherTabs(): () => void {
+  return platform().tabs.onSessionEndElsewhere(() => void sessionEndedElsewhere());
 }

@@ -77,6 +77,14 @@ class PreferenceCache {
     );
   }
 
+  /** Drops the in-memory copy; the next read loads the store again. */
+  forget(): void {
+    this.values.clear();
+    this.touched.clear();
+    this.cleared = false;
+    this.loading = undefined;
+  }
+
   clear(): Promise<void> {
     this.values.clear();
     this.touched.clear();
@@ -122,6 +130,10 @@ export const SharedPreference = {
   /** Removes every key, the token included. Later reads see an empty store at once. */
   clearSharedPreference(): Promise<void> {
     return store().clear();
+  },
+  /** Forgets the in-memory copy without touching the store (another tab has changed it). */
+  forgetInMemoryCopy(): void {
+    store().forget();
   },
 };
 

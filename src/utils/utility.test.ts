@@ -59,9 +59,6 @@ describe('Network.isConnected', () => {
     ['wifi', true],
     ['cellular', true],
     ['unknown', true],
-    ['ethernet', false],
-    ['vpn', false],
-    ['bluetooth', false],
     ['none', false],
   ])('%s -> %s', async (type, expected) => {
     const fake = fakePlatform();

@@ -1,4 +1,13 @@
-import { type JsonValue, readAnyText, readInt, readList, readRaw, readText } from '../json_readers';
+import {
+  idNumber,
+  type JsonValue,
+  readAnyText,
+  readId,
+  readInt,
+  readList,
+  readRaw,
+  readText,
+} from '../json_readers';
 import { dataAnswer, model } from '../model';
 
 /** One clock-in record of the user (carried, not shown). */
@@ -8,7 +17,7 @@ export interface ClockInOutData {
   clock_in_time: string;
   /** As received. */
   clock_out_time: JsonValue | undefined;
-  user_id: number;
+  user_id: string;
   comment: string;
   clock_out_image: string;
 }
@@ -19,18 +28,18 @@ export const ClockInOutData = model<ClockInOutData>({
     absent_reason: readAnyText(map, 'absent_reason', ''),
     clock_in_time: readAnyText(map, 'clock_in_time', ''),
     clock_out_time: readRaw(map, 'clock_out_time'),
-    user_id: readInt(map, 'user_id', 0),
+    user_id: readId(map, 'user_id', '0'),
     comment: readAnyText(map, 'comment', ''),
     clock_out_image: readAnyText(map, 'clock_out_image', ''),
   }),
-  toMap: (c) => ({ ...c, clock_out_time: c.clock_out_time ?? null }),
+  toMap: (c) => ({ ...c, user_id: idNumber(c.user_id), clock_out_time: c.clock_out_time ?? null }),
 });
 
 /** The signed-in user's profile. */
 export interface UserDetails {
-  id: number;
+  id: string;
   emp_code: string;
-  emp_id: number;
+  emp_id: string;
   name: string;
   email: string;
   mobile_number: string;
@@ -45,9 +54,9 @@ export interface UserDetails {
 
 export const UserDetails = model<UserDetails>({
   fromMap: (map) => ({
-    id: readInt(map, 'id', 0),
+    id: readId(map, 'id', '0'),
     emp_code: readText(map, 'emp_code', ''),
-    emp_id: readInt(map, 'emp_id', 0),
+    emp_id: readId(map, 'emp_id', '0'),
     name: readText(map, 'name', ''),
     email: readText(map, 'email', ''),
     mobile_number: readText(map, 'mobile_number', ''),
@@ -58,7 +67,12 @@ export const UserDetails = model<UserDetails>({
     pjp_button: readText(map, 'pjp_button', 'hide'),
     startMyday: readText(map, 'startMyday', 'hide'),
   }),
-  toMap: (u) => ({ ...u, clockInOutData: u.clockInOutData.map(ClockInOutData.toMap) }),
+  toMap: (u) => ({
+    ...u,
+    id: idNumber(u.id),
+    emp_id: idNumber(u.emp_id),
+    clockInOutData: u.clockInOutData.map(ClockInOutData.toMap),
+  }),
 });
 
 /** The answer of "getUserDetailsByUserIdV1". */

@@ -1,9 +1,9 @@
-import { readInt, readText } from '../json_readers';
+import { idNumber, readId, readText } from '../json_readers';
 import { dataAnswer, model } from '../model';
 
 /** The profile of the edit-profile and settings screens. */
 export interface User {
-  id: number;
+  id: string;
   name: string;
   email: string;
   /** URL of the picture. */
@@ -13,14 +13,14 @@ export interface User {
 
 export const User = model<User>({
   fromMap: (map) => ({
-    id: readInt(map, 'id', 0),
+    id: readId(map, 'id', '0'),
     name: readText(map, 'name', ''),
     email: readText(map, 'email', ''),
     profile_picture: readText(map, 'profile_picture', ''),
     mobile_number: readText(map, 'mobile_number', ''),
   }),
   toMap: (u) => ({
-    id: u.id,
+    id: idNumber(u.id),
     name: u.name,
     email: u.email,
     profile_picture: u.profile_picture,

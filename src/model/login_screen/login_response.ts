@@ -1,9 +1,11 @@
 import {
+  idNumber,
   type JsonMap,
   readAnyText,
   readBool,
   readDateTime,
   ReadError,
+  readId,
   readInt,
   readObject,
   readText,
@@ -63,8 +65,8 @@ export const UserType = model<UserType>({
 });
 
 export interface LoginData {
-  /** The user id. */
-  id: number;
+  /** The user id, as its exact digits. */
+  id: string;
   access_token: string;
   token_type: string;
   is_leader: boolean;
@@ -77,7 +79,7 @@ export interface LoginData {
 
 export const LoginData = model<LoginData>({
   fromMap: (map) => ({
-    id: readInt(map, 'id'),
+    id: readId(map, 'id'),
     access_token: readText(map, 'access_token'),
     token_type: readText(map, 'token_type'),
     is_leader: readBool(map, 'is_leader'),
@@ -95,7 +97,7 @@ export const LoginData = model<LoginData>({
     },
   }),
   toMap: (d) => ({
-    id: d.id,
+    id: idNumber(d.id),
     access_token: d.access_token,
     token_type: d.token_type,
     is_leader: d.is_leader,

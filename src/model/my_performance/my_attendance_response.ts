@@ -1,4 +1,13 @@
-import { readBool, readDateTime, readInt, readList, readObject, readText } from '../json_readers';
+import {
+  idNumber,
+  readBool,
+  readDateTime,
+  readId,
+  readList,
+  readObject,
+  readText,
+  valueOf,
+} from '../json_readers';
 import { answer, dayText, model } from '../model';
 
 /** The user card of the attendance answer. */
@@ -8,7 +17,7 @@ export interface UserDetails {
   is_active: string;
   designation: string;
   joining_date: string;
-  emp_id: number;
+  emp_id: string;
   company_name: string;
   state_name: string;
   district_name: string;
@@ -33,7 +42,7 @@ export const UserDetails = model<UserDetails>({
       UserDetails,
       'emp_id'
     >),
-    emp_id: readInt(map, 'emp_id', 0),
+    emp_id: readId(map, 'emp_id', '0'),
   }),
   toMap: (u) => ({
     unique_code: u.unique_code,
@@ -41,7 +50,7 @@ export const UserDetails = model<UserDetails>({
     is_active: u.is_active,
     designation: u.designation,
     joining_date: u.joining_date,
-    emp_id: u.emp_id,
+    emp_id: idNumber(u.emp_id),
     company_name: u.company_name,
     state_name: u.state_name,
     district_name: u.district_name,
@@ -51,16 +60,17 @@ export const UserDetails = model<UserDetails>({
 
 /** One day of the attendance grid. */
 export interface Attendance {
-  date: Date;
+  /** Absent when the server sent none: such a day is listed without a date, never as today. */
+  date: Date | undefined;
   status: string;
 }
 
 export const Attendance = model<Attendance>({
   fromMap: (map) => ({
-    date: readDateTime(map, 'date', () => new Date()),
+    date: valueOf(map, 'date') === undefined ? undefined : readDateTime(map, 'date'),
     status: readText(map, 'status', ''),
   }),
-  toMap: (a) => ({ date: dayText(a.date), status: a.status }),
+  toMap: (a) => ({ date: a.date ? dayText(a.date) : null, status: a.status }),
 });
 
 /** The answer of "getUserAttendance". */

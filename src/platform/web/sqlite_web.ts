@@ -1,6 +1,6 @@
 import wasmUrl from 'sql.js/dist/sql-wasm-browser.wasm?url';
 import type { SqliteService } from '../types';
-import { openSqlJsDatabase, type DatabaseFiles } from '../sqljs_database';
+import { localLocks, openSqlJsDatabase, type DatabaseFiles } from '../sqljs_database';
 import { idbRequest, openIdb } from './idb';
 
 const IDB_NAME = 'kovimo-sqlite';
@@ -28,6 +28,17 @@ const sqlJs = retryable(async () => {
   return initSqlJs({ locateFile: () => wasmUrl });
 });
 
+const generationKey = (name: string) => `${name}#generation`;
+
+const inPage = localLocks();
+
+/** Web Locks serialise the tabs of this origin; a browser without them has the page's own lock. */
+function acrossTabs<T>(name: string, work: () => Promise<T>): Promise<T> {
+  const locks = typeof navigator === 'undefined' ? undefined : navigator.locks;
+  if (!locks) return inPage(name, work);
+  return locks.request(`kovimo-sqlite/${name}`, { mode: 'exclusive' }, work) as Promise<T>;
+}
+
 export const indexedDbFiles: DatabaseFiles = {
   location: `indexeddb://${IDB_NAME}/${FILES}`,
   async read(name) {
@@ -37,9 +48,31 @@ export const indexedDbFiles: DatabaseFiles = {
       ? new Uint8Array(bytes.buffer, bytes.byteOffset, bytes.byteLength)
       : undefined;
   },
-  async write(name, bytes) {
-    await idbRequest(await filesDb(), FILES, 'readwrite', (s) => s.put(bytes, name));
+  async generation(name) {
+    const value = await idbRequest<unknown>(await filesDb(), FILES, 'readonly', (s) =>
+      s.get(generationKey(name)),
+    );
+    return typeof value === 'number' ? value : 0;
   },
+  async write(name, bytes, generation) {
+    const db = await filesDb();
+    // The image and its generation in one transaction: a reader sees both or neither.
+    await new Promise<void>((resolve, reject) => {
+      const tx = db.transaction(FILES, 'readwrite');
+      const store = tx.objectStore(FILES);
+      store.put(bytes, name);
+      store.put(generation, generationKey(name));
+      tx.oncomplete = () => resolve();
+      tx.onerror = () => reject(tx.error ?? new Error(`${FILES} write failed`));
+      tx.onabort = () => reject(tx.error ?? new Error(`${FILES} write aborted`));
+    });
+  },
+  async setAside(name, bytes) {
+    const aside = `${name}.unreadable-${new Date().toISOString().replace(/[:.]/g, '-')}`;
+    await idbRequest(await filesDb(), FILES, 'readwrite', (s) => s.put(bytes, aside));
+    return aside;
+  },
+  exclusive: acrossTabs,
 };
 
 export const sqliteWeb: SqliteService = {

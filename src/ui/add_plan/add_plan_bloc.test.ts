@@ -67,12 +67,12 @@ describe('AddPlanBloc', () => {
     expect(overlayShown).toEqual([false, true, false]);
   });
 
-  it('reads a successful primary-tag answer without data as no tags', async () => {
+  it('a successful primary-tag answer without data offers no tags: it says so instead', async () => {
     const getPrimaryTag = async () => ({ success: true, message: '' });
     expect(await run({ getPrimaryTag }, new events.GetTagEvent())).toEqual([
       new states.AddPlanLoadingState(),
-      new states.GetTagState([]),
     ]);
+    expect(toast$.value?.text).toBe('Something Went wrong');
   });
 
   it('posts one request for the initial and the picked secondary tags, ending in their own states', async () => {
@@ -89,18 +89,27 @@ describe('AddPlanBloc', () => {
     expect(getSecondaryTag.mock.calls).toEqual([['1'], ['1']]);
   });
 
-  it('emits the tehsil list even when the request fails, then toasts the message', async () => {
-    const getDistrictCity = async () => listAnswer([], false, 'District not found.');
+  it.each([
+    ['the message', 'District not found.', 'District not found.'],
+    ['a text, never nothing', '', 'Something Went wrong'],
+  ])('a failed tehsil request is told apart from an empty list and toasts %s', async (_, message, shown) => {
+    const getDistrictCity = async () => listAnswer([], false, message);
     expect(await run({ getDistrictCity }, new events.GetDistrictCityEvent('999'))).toEqual([
-      new states.GetCitiesState([]),
+      new states.GetCitiesState([], false),
     ]);
-    expect(toast$.value?.text).toBe('District not found.');
+    expect(toast$.value?.text).toBe(shown);
   });
 
   it.each([
     [
       'primary tags',
       { getPrimaryTag: async () => ({ success: false, message: 'No tags' }) },
+      new events.GetTagEvent(),
+      [new states.AddPlanLoadingState()],
+    ],
+    [
+      'primary tags without data',
+      { getPrimaryTag: async () => ({ success: true, message: 'No tags' }) },
       new events.GetTagEvent(),
       [new states.AddPlanLoadingState()],
     ],

@@ -1,4 +1,5 @@
 import { repository, type ApiRepository } from '../../api/api_repository';
+import { FALLBACK_B } from '../../api/operation';
 import { secondaryTagText } from '../../model/secondary_tags_response';
 import { Bloc, type Emitter } from '../../bloc/bloc';
 import { PrefKeys, SharedPreference } from '../../utils/shared_preference';
@@ -32,6 +33,9 @@ import {
 } from './add_plan_states';
 
 type Emit = Emitter<AddPlanStates>;
+
+/** A failure is never shown as nothing. */
+const messageOf = (answer: { message: string }) => answer.message.trim() || FALLBACK_B;
 
 /**
  * What the start-day form offers for the day plan: primary tags, the secondary tags of a primary
@@ -80,8 +84,9 @@ export class AddPlanBloc extends Bloc<AddPlanEvents, AddPlanStates> {
   private async getPrimaryTag(emit: Emit) {
     const answer = await this.askOnline(() => this.api.getPrimaryTag());
     if (!answer) return;
-    if (answer.success) emit(new GetTagState(answer.data ?? []));
-    else Utility.showToast(answer.message);
+    // A successful answer without tags offers nothing to choose: its message is shown instead.
+    if (answer.success && answer.data) emit(new GetTagState(answer.data));
+    else Utility.showToast(messageOf(answer));
   }
 
   private async getSecondaryTag(id: string, emit: Emit, { status = 0 }: { status?: number } = {}) {
@@ -98,8 +103,8 @@ export class AddPlanBloc extends Bloc<AddPlanEvents, AddPlanStates> {
   private async getDistrictCity(id: string, emit: Emit) {
     const answer = await this.askOnline(() => this.api.getDistrictCity(id));
     if (!answer) return;
-    emit(new GetCitiesState(answer.data));
-    if (!answer.success) Utility.showToast(answer.message);
+    emit(new GetCitiesState(answer.data, answer.success));
+    if (!answer.success) Utility.showToast(messageOf(answer));
   }
 
   private async getSavedPlan(event: GetSavedPlanEvent, emit: Emit) {

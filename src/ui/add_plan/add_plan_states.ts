@@ -40,9 +40,15 @@ export class SelectSecondaryState extends AddPlanStates {
   }
 }
 
-/** The tehsils of a district. */
+/**
+ * The tehsils of a district. `loaded` is false when the request failed: an empty list then says
+ * nothing about the district, which is asked for again rather than taken as one without tehsils.
+ */
 export class GetCitiesState extends AddPlanStates {
-  constructor(readonly cities: SecondaryTags[]) {
+  constructor(
+    readonly cities: SecondaryTags[],
+    readonly loaded = true,
+  ) {
     super();
   }
 }

@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react';
 import { navigationServices } from '../../navigation/navigation_service';
 import { freshApp } from '../../test/app_harness';
 import { GetAllLanguageResponse, type GetAllLanguageModal } from '../../model/login_screen/login_response';
-import { AppLangSelectBottomSheet } from './AppLangSelectBottomSheet';
+import { AppLangSelectBottomSheet, LANGUAGES_FAILED } from './AppLangSelectBottomSheet';
 
 const api = vi.hoisted(() => ({ getAllLanguage: vi.fn() }));
 vi.mock('../../api/api_repository', () => ({ repository: () => api }));
@@ -54,6 +54,7 @@ describe('AppLangSelectBottomSheet', () => {
       'Languages are not available',
     ],
     ['an empty list', 'wifi', { success: true, data: [] }, 'Data not found'],
+    ['a failed request, which brings no message', 'wifi', { success: false, message: '' }, LANGUAGES_FAILED],
   ] as const)('%s shows its text', async (_label, connection, answer, text) => {
     fake.connectivity.connectionType = connection;
     open(answer);

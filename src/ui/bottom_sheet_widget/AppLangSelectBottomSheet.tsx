@@ -17,6 +17,9 @@ export interface AppLangSelectBottomSheetProps {
   onClose: () => void;
 }
 
+/** What the sheet says after a failed request that brought no message of its own. */
+export const LANGUAGES_FAILED = 'The languages could not be loaded. Please try again.';
+
 /** What the sheet draws: nothing yet, an error text, or the server's languages. */
 type LanguageList =
   | { kind: 'waiting' }
@@ -37,6 +40,8 @@ export function AppLangSelectBottomSheet({
 
   useEffect(() => {
     setSelectedId(language.id);
+    // The fonts of the languages' scripts come with the sheet, not with the first screen.
+    void import('./language_fonts').catch(() => undefined);
     let open = true;
     void (async () => {
       const response = await repository().getAllLanguage();
@@ -48,7 +53,10 @@ export function AppLangSelectBottomSheet({
         languages.current = response.data;
         stream.next({ kind: 'list', languages: response.data });
       } else {
-        stream.next({ kind: 'error', message: response.message });
+        stream.next({
+          kind: 'error',
+          message: response.message.trim() === '' ? LANGUAGES_FAILED : response.message,
+        });
       }
     })();
     return () => {
@@ -92,7 +100,13 @@ export function AppLangSelectBottomSheet({
                   onClick={() => choose(item.id)}
                 >
                   <span className="lang-mark" aria-hidden="true" />
-                  <span style={appTextStyle({ maxLines: 5, overflow: 'ellipsis', size: 'inherit' })}>
+                  <span
+                    className="language-name"
+                    style={{
+                      ...appTextStyle({ maxLines: 5, overflow: 'ellipsis', size: 'inherit' }),
+                      fontFamily: undefined,
+                    }}
+                  >
                     {item.language_name}
                   </span>
                 </button>

@@ -39,7 +39,7 @@ export function FilterMonthBottomSheet({
   };
 
   return (
-    <ModalBottomSheet label={title} onClose={onClose}>
+    <ModalBottomSheet label={title} className="month-sheet" onClose={onClose}>
       {monthList.length === 0 ? (
         <div />
       ) : (

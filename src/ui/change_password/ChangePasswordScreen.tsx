@@ -25,7 +25,6 @@ export function ChangePasswordScreen() {
 
   useBlocListener(bloc, (state) => {
     if (state instanceof ChangePasswordSuccessState) {
-      Utility.showToast(state.response.message);
       setValues(['', '', '']);
       navigationServices().pop(true);
     } else if (state instanceof ChangePasswordFailureState) {

@@ -24,11 +24,11 @@ export class ChangePasswordBloc extends Bloc<ChangePasswordEvents, ChangePasswor
       const answer = await repository()
         .changePassword(event.userId, event.currentPassword, event.newPassword, event.confirmPassword)
         .finally(() => Utility.dismissLoading());
-      emit(
-        answer.success
-          ? new ChangePasswordSuccessState(answer)
-          : new ChangePasswordFailureState(answer.message),
-      );
+      if (!answer.success) return emit(new ChangePasswordFailureState(answer.message));
+      // The password has changed whether or not the screen is still there to hear it, so the
+      // server's word is shown here rather than by the screen's listener.
+      Utility.showToast(answer.message);
+      emit(new ChangePasswordSuccessState(answer));
     });
   }
 }

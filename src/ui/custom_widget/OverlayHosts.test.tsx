@@ -38,11 +38,10 @@ describe('overlay hosts', () => {
     expect(answer).toBeUndefined();
   });
 
-  it('the loading overlay swallows clicks meant for the screen beneath', () => {
-    const onClick = vi.fn();
+  it('the loading overlay stays up when tapped and goes with dismissLoading; toasts show', () => {
+    // That a tap under it reaches nothing is a matter of the browser's hit testing: e2e/loading_overlay.spec.ts.
     render(
       <>
-        <button onClick={onClick}>Row</button>
         <LoadingHost />
         <ToastHost />
       </>,

@@ -28,9 +28,9 @@ function menu(id: number, name: string): MenuData {
 }
 
 const priya: UserDetails = {
-  id: 102,
+  id: '102',
   emp_code: 'ICG-SO-027',
-  emp_id: 1027,
+  emp_id: '1027',
   name: 'Priya Sharma',
   email: 'priya.sharma@icgoods.in',
   mobile_number: '9876500002',

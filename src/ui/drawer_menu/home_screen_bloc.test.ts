@@ -31,9 +31,9 @@ function menu(id: number, name = `Tile ${id}`): MenuData {
 }
 
 const details: UserDetails = {
-  id: 102,
+  id: '102',
   emp_code: 'ICG-SO-027',
-  emp_id: 1027,
+  emp_id: '1027',
   name: 'Priya Sharma',
   email: 'priya.sharma@icgoods.in',
   mobile_number: '9876500002',
@@ -45,7 +45,7 @@ const details: UserDetails = {
       absent_reason: '',
       clock_in_time: '2026-12-21 9:12:40',
       clock_out_time: undefined,
-      user_id: 102,
+      user_id: '102',
       comment: '',
       clock_out_image: '',
     },

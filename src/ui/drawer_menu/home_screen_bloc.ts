@@ -17,9 +17,10 @@ import {
 
 export type HomeScreenApi = Pick<ApiRepository, 'getMenus' | 'getUserDetailsByUserId'>;
 
-function integerOf(text: string): number {
-  const value = Number(text);
-  return text.trim() !== '' && Number.isSafeInteger(value) ? value : 0;
+/** A stored id's digits; anything else reads as "0". */
+function idText(text: string): string {
+  const digits = text.trim();
+  return /^-?\d+$/.test(digits) ? digits : '0';
 }
 
 /** Loads the home screen's menu and the signed-in user's details. */
@@ -82,9 +83,9 @@ export class HomeScreenBloc extends Bloc<HomeScreenEvent, HomeScreenState> {
     });
 
     const stored: UserDetails = {
-      id: integerOf(userId),
+      id: idText(userId),
       emp_code: session.userEmpCode,
-      emp_id: integerOf(session.userEmpId),
+      emp_id: idText(session.userEmpId),
       name: session.userName,
       email: session.userEmail,
       mobile_number: session.userMobile,

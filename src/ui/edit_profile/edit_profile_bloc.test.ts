@@ -21,7 +21,7 @@ const statesFor = (...events: EditProfileEvents[]) => statesOf(new EditProfileBl
 const stored = (key: string) => SharedPreference.getStringPreference(key);
 const newPicture = 'http://127.0.0.1/uploads/5f2c.jpg';
 const answerUser = (picture: string): User => ({
-  id: 105,
+  id: '105',
   name: neha.name,
   email: neha.email,
   profile_picture: picture,
@@ -35,7 +35,7 @@ describe('EditProfileBloc', () => {
       new EditProfileInitialState(),
       new EditProfileLoadingState(),
       new GetUserDetailsSuccessState({
-        id: 105,
+        id: '105',
         name: neha.name,
         email: neha.email,
         profile_picture: neha.user_image,

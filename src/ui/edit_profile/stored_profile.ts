@@ -2,8 +2,10 @@ import { session } from '../../utils/session';
 import { PrefKeys, SharedPreference } from '../../utils/shared_preference';
 import type { User } from '../../model/edit_profile/update_profile_response';
 
-function idNumber(userId: string): number {
-  return /^-?\d+$/.test(userId.trim()) ? Number.parseInt(userId, 10) : 0;
+/** The stored id's digits; anything else reads as "0". */
+function idText(userId: string): string {
+  const digits = userId.trim();
+  return /^-?\d+$/.test(digits) ? digits : '0';
 }
 
 /**
@@ -21,7 +23,7 @@ export async function loadStoredUser(userId: string): Promise<User> {
   session.userImage = image!;
   session.userMobile = mobile!;
   return {
-    id: idNumber(userId),
+    id: idText(userId),
     name: name!,
     email: email!,
     profile_picture: image!,

@@ -68,6 +68,9 @@ describe('EndDayScreen', () => {
     expect(screen.getByText('Karol Bagh')).toBeVisible();
     expect(screen.getByText('Patel Nagar')).toBeVisible();
     expect(field('Avg Sale Amount *')).toHaveAttribute('readonly');
+    // Not yet laid out, the remark box keeps its three rows instead of a height of nothing.
+    expect(field('Remark')).toHaveAttribute('rows', '3');
+    expect(field('Remark').style.height).not.toBe('0px');
 
     type('PC *', '4');
     expect(toasts).toEqual(['Please enter TC first']);
@@ -76,10 +79,11 @@ describe('EndDayScreen', () => {
     type('Total Sale Amount *', '100');
     expect(values()).toEqual(['7', '3', '100', '33.33']);
     type('PC *', '12');
-    expect(values()).toEqual(['7', '0', '100', '0']);
+    expect(values()).toEqual(['7', '0', '0', '0']);
     expect(toasts.at(-1)).toBe('PC can not be greater than TC');
+    type('PC *', '2');
     type('Total Sale Amount *', '100x');
-    expect(values()[2]).toBe('100');
+    expect(values()).toEqual(['7', '2', '0', '0.00']);
   });
 
   it('sends the figures with the position just read and hands over to the home shell', async () => {
@@ -110,15 +114,35 @@ describe('EndDayScreen', () => {
   it.each([
     ['without a position', 'noPosition', 'Can not fetch your location, Please try again later'],
     ['when a check fails', 'check', 'Please enter Total sale amount'],
+    ['offline, before the time and the place are read', 'offline', 'Please check your internet connection!'],
   ])('sends nothing %s and keeps the form', async (_name, kind, shown) => {
     const { fakes, confirmEndDay, toasts } = setup();
     fillFigures();
     if (kind === 'noPosition') fakes.location.position = new Error('timeout');
+    else if (kind === 'offline') fakes.connectivity.connectionType = 'none';
     else type('Total Sale Amount *', '');
     await endDay();
     expect(confirmEndDay).not.toHaveBeenCalled();
     expect(toasts.at(-1)).toBe(shown);
     expect(values()[0]).toBe('10');
+    if (kind === 'offline') expect(fakes.geocoder.lookups).toEqual([]);
+  });
+
+  it.each([
+    ['the geocoder fails', new Error('geocoder down')],
+    ['no place is known there', []],
+  ])('sends the figures with an empty address when %s', async (_name, answer) => {
+    const { fakes, confirmEndDay } = setup();
+    fakes.geocoder.answer = answer;
+    fillFigures();
+    await endDay();
+    expect(confirmEndDay).toHaveBeenCalledWith(
+      expect.objectContaining({
+        end_day_address: '',
+        end_day_latitude: '28.6448',
+        end_day_longitude: '77.1907',
+      }),
+    );
   });
 
   it('keeps the figures when the server refuses them, to be sent again', async () => {

@@ -45,7 +45,8 @@ export function EndDayScreen({ data }: { data: StartDayData }) {
     const box = remarkBox.current;
     if (!box) return;
     box.style.height = 'auto';
-    box.style.height = `${box.scrollHeight}px`;
+    // A box not laid out yet (the screen still sliding in) measures 0: it keeps its three rows.
+    if (box.scrollHeight > 0) box.style.height = `${box.scrollHeight}px`;
   }, [remark]);
 
   const onFigure =

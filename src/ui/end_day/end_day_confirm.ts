@@ -20,17 +20,23 @@ export async function submitEndDayFigures(figures: EndDayFigures, remark: string
     Utility.showToast(problem);
     return false;
   }
+  // Offline is said at once, not after the wait for the time and the position.
+  if (!(await Network.isConnected())) {
+    Utility.showToast(OFFLINE_MESSAGE);
+    return false;
+  }
   const time = await endDayTime();
   const place = await readEndDayPlace();
   if (place.kind === 'noPosition') Utility.showToast(NO_POSITION_TOAST);
-  if (place.kind !== 'found') return false;
+  if (place.kind === 'noPosition' || place.kind === 'refused') return false;
 
   const map = confirmationMap({
     userId: await SharedPreference.getStringPreference(PrefKeys.userId),
     time,
     latitude: place.latitude,
     longitude: place.longitude,
-    address: place.address,
+    // A position the geocoder cannot name is sent without an address, as the first stage does.
+    address: place.kind === 'found' ? place.address : '',
     figures,
     remark,
   });

@@ -113,11 +113,10 @@ describe('the field rules while typing', () => {
     expect(rule(before, typed)).toEqual({ figures: after, toast });
   });
 
-  it('a PC above TC falls back to 0 and takes its average with it, keeping the total', () => {
+  it('a PC above TC falls back to 0 with the total and the average, as PC 0 does', () => {
     const typed = pcChanged(f('10', '4', '100', '25.00'), '12');
-    expect(typed).toEqual({ figures: f('10', '0', '100', '0'), toast: 'PC can not be greater than TC' });
-    // Typing a valid PC again brings the average back from the kept total.
-    expect(pcChanged(typed.figures, '5').figures).toEqual(f('10', '5', '100', '20.00'));
+    expect(typed).toEqual({ figures: f('10', '0', '0', '0'), toast: 'PC can not be greater than TC' });
+    expect(submitProblem(typed.figures)).toBeUndefined();
   });
 
   it('compares PC and TC as numbers, not as texts', () => {
@@ -136,6 +135,8 @@ describe('the checks of the END DAY button', () => {
     [f('5', '2', '0.00', '0.00'), 'Please enter Total sale amount'],
     [f('5', '2', '100', ''), 'Please enter Average sale amount'],
     [f('5', '0', '0', '0'), undefined],
+    [f('7', '0', '100', '0'), 'Please enter PC'],
+    [f('7', '0', '0.50', '0'), 'Please enter PC'],
     [f('10', '3', '250.5', '83.50'), undefined],
   ])('%o gives %s', (figures, problem) => {
     expect(submitProblem(figures)).toBe(problem);

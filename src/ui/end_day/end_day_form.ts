@@ -83,8 +83,9 @@ export function pcChanged(figures: EndDayFigures, typed: string): FigureChange {
   const pc = integerText(typed);
   if (figures.tc === '') return { figures: { ...figures, pc: '' }, toast: Messages.tcFirst };
   if (BigInt(pc) > BigInt(figures.tc)) {
-    // PC falls back to 0, so an average computed from the refused PC must not stay behind.
-    return { figures: { ...figures, pc: '0', average: '0' }, toast: Messages.pcOverTc };
+    // PC falls back to 0, and a sale without productive calls is no sale: the figures start from
+    // 0 as if PC 0 had been typed, so no total is left standing without the calls it came from.
+    return { figures: { ...figures, pc: '0', total: '0', average: '0' }, toast: Messages.pcOverTc };
   }
   if (pc === '0') return { figures: { ...figures, pc: '0', total: '0', average: '0' } };
   if (figures.total === '') return { figures: { ...figures, pc } };
@@ -112,6 +113,8 @@ export function submitProblem(figures: EndDayFigures): string | undefined {
   if (BigInt(pc) > BigInt(tc)) return Messages.submitPcOverTc;
   // A zero total is no sale however it is written ("0", "0.0", "0.00").
   if (BigInt(pc) > 0n && isZero(total)) return Messages.enterTotal;
+  // A sale needs productive calls: a total without them is refused on PC, the field it lacks.
+  if (BigInt(pc) === 0n && !isZero(total)) return Messages.enterPc;
   if (figures.average.trim() === '') return Messages.enterAverage;
   return undefined;
 }

@@ -7,6 +7,7 @@ import { session } from '../../utils/session';
 import { PrefKeys, SharedPreference } from '../../utils/shared_preference';
 import { GetUserResponse } from '../../model/drawer_screen/get_user_response';
 import { GetAllLanguageResponse, LoginResponse } from '../../model/login_screen/login_response';
+import { restoreSession } from '../splash_screen/splash_store';
 import { LoginScreen } from './LoginScreen';
 
 const api = vi.hoisted(() => ({
@@ -44,7 +45,7 @@ describe('LoginScreen', () => {
   beforeEach(() => {
     freshApp();
     for (const fn of Object.values(api)) fn.mockReset();
-    clears = vi.spyOn(DatabaseHelper.db, 'clearDatabase');
+    clears = vi.spyOn(DatabaseHelper.db, 'clearForNewSession');
   });
 
   it('starts in English, keeps only ten digits, and checks the texts in order on every tap, each emptying the cart', async () => {
@@ -89,6 +90,24 @@ describe('LoginScreen', () => {
     expect(await SharedPreference.getStringPreference(PrefKeys.startMyDay)).toBe(day);
     expect(session.userName).toBe('Neha Gupta');
     expect(session.languageCode).toBe('en');
+  });
+
+  it('a failed details request leaves no half sign-in: a restart opens the login, a new tap signs in', async () => {
+    api.login.mockResolvedValue(signInAnswer('end'));
+    api.getUserDetailsByUserId
+      .mockResolvedValueOnce(GetUserResponse.failure('Internal server error'))
+      .mockResolvedValueOnce(details);
+    await openLogin();
+    type(mobileField(), '9876500005');
+    type(passwordField(), 'Demo@1234');
+    await logIn();
+    await waitFor(() => expect(toast$.value?.text).toBe('Internal server error'));
+    expect(stackScreens()).toEqual(['LoginScreen']);
+    expect(await restoreSession()).toBe(false);
+    await logIn();
+    await waitFor(() => expect(stackScreens()).toEqual(['DrawerScreen']));
+    expect(await restoreSession()).toBe(true);
+    expect(session.userName).toBe('Neha Gupta');
   });
 
   it('signs in with the language chosen in the sheet', async () => {

@@ -6,7 +6,7 @@ import { DatabaseHelper } from '../../database/database_helper';
 import { navigationServices } from '../../navigation/navigation_service';
 import { sh, sp, sw } from '../../theme/scale';
 import { log } from '../../utils/logger';
-import { setLanguageHeader } from '../../utils/session';
+import { endSessionInOtherTabs, setLanguageHeader } from '../../utils/session';
 import { PrefKeys, SharedPreference } from '../../utils/shared_preference';
 import { Utility } from '../../utils/utility';
 import { AppLangSelectBottomSheet } from '../bottom_sheet_widget/AppLangSelectBottomSheet';
@@ -73,8 +73,10 @@ export function LoginScreen() {
 
   const onLogin = async () => {
     Utility.hideKeyboard();
-    // Every tap starts from an empty cart, whether or not the sign-in goes ahead.
-    await DatabaseHelper.db.clearDatabase();
+    // Every tap starts from an empty cart, whether or not the sign-in goes ahead; the cart is this
+    // tab's from now on, and a tab still signed in elsewhere signs out.
+    await DatabaseHelper.db.clearForNewSession();
+    endSessionInOtherTabs();
     sendLoginData(mobileNumber, password);
   };
 
@@ -128,7 +130,7 @@ export function LoginScreen() {
 
             <div style={{ ...field, position: 'relative' }}>
               <input
-                className="app-input"
+                className="app-input language-name"
                 readOnly
                 placeholder="Select Language"
                 aria-label="Select Language"

@@ -51,7 +51,7 @@ describe('LoginBloc', () => {
     setLanguageHeader('hi');
     await bloc.add(new LoginEvent('9876500005', 'Demo@1234', ''));
     expect(states.slice(1).map((s) => s.constructor)).toEqual([LoginLoadingState, LoginSuccessState]);
-    expect((states[2] as LoginSuccessState).data).toMatchObject({ id: 105, startMyDay: 'start' });
+    expect((states[2] as LoginSuccessState).data).toMatchObject({ id: '105', startMyDay: 'start' });
     expect(overlay.at(-1)).toBe(true);
     expect(await SharedPreference.getStringPreference(PrefKeys.token)).toBe('tok-105');
     expect(session.bearerToken).toBe('Bearer tok-105');

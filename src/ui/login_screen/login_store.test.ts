@@ -29,8 +29,10 @@ describe('storeLoginSession', () => {
     expect(
       await Promise.all([text(PrefKeys.fromDate), text(PrefKeys.toDate), text(PrefKeys.startMyDay)]),
     ).toEqual(['2026-05-04', '2026-05-11', 'start']);
-    for (const flag of [PrefKeys.login, PrefKeys.isLeader, PrefKeys.showAddPlanButton])
+    for (const flag of [PrefKeys.isLeader, PrefKeys.showAddPlanButton])
       expect(await SharedPreference.getBooleanPreference(flag)).toBe(true);
+    // Signed in only once the details have arrived.
+    expect(await SharedPreference.getBooleanPreference(PrefKeys.login)).toBe(false);
     expect(session.bearerToken).toBe('Bearer t1');
   });
 

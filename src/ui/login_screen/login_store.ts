@@ -7,11 +7,14 @@ import type { LoginData } from '../../model/login_screen/login_response';
 const setText = (key: string, value: string) => void SharedPreference.setStringPreference(key, value);
 const setFlag = (key: string, value: boolean) => void SharedPreference.setBooleanPreference(key, value);
 
-/** The session of an accepted sign-in, written in order without waiting for the writes. */
+/**
+ * The session of an accepted sign-in, written in order without waiting for the writes. The login
+ * flag waits for the details (`storeUserDetails`): a restart after a failed details request then
+ * opens the login again, not a home screen without name, code or employee id.
+ */
 export function storeLoginSession(data: LoginData, mobileNumber: string): void {
   setText(PrefKeys.mobileNumber, mobileNumber);
   setText(PrefKeys.userId, String(data.id));
-  setFlag(PrefKeys.login, true);
   setFlag(PrefKeys.isLeader, data.is_leader);
   setText(PrefKeys.token, data.access_token);
   setText(PrefKeys.role, data.role.id);
@@ -39,4 +42,5 @@ export function storeUserDetails(response: GetUserResponse, typedMobileNumber: s
     image: details?.image ?? '',
   };
   void storeSessionProfile(profile);
+  setFlag(PrefKeys.login, true);
 }

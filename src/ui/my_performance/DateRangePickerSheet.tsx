@@ -4,12 +4,12 @@ import 'react-day-picker/style.css';
 import { ModalBottomSheet } from '../bottom_sheet_widget/ModalBottomSheet';
 import '../bottom_sheet_widget/modal_dialog.css';
 import { Utility } from '../../utils/utility';
-import { sheetRangeRefusal } from './date_range';
+import { attendanceRangeRefusal } from './date_range';
 
 export interface DateRangePickerSheetProps {
   start: Date;
   end: Date;
-  /** Called only with a range the sheet accepts; whether the sheet closes is the caller's. */
+  /** Called only with a range whose attendance may open; whether the sheet closes is the caller's. */
   onSubmit: (start: Date, end: Date) => void;
   onClose: () => void;
 }
@@ -23,7 +23,7 @@ export function DateRangePickerSheet({ start, end, onSubmit, onClose }: DateRang
     // While only the first day of a new range is chosen, the end is that day too.
     const from = range.from ?? start;
     const to = range.to ?? from;
-    const refusal = sheetRangeRefusal(from, to);
+    const refusal = attendanceRangeRefusal(from, to);
     if (refusal) Utility.showToast(refusal);
     else onSubmit(from, to);
   };

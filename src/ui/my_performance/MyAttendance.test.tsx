@@ -1,4 +1,5 @@
-import { act, fireEvent, render, screen, within } from '@testing-library/react';
+import { render, screen, within } from '@testing-library/react';
+import { toast$ } from '../../utils/overlay_state';
 import { setPlatform } from '../../platform';
 import { FakeConnectivity, fakePlatform } from '../../platform/fakes';
 import { PrefKeys, resetSharedPreferenceForTests, SharedPreference } from '../../utils/shared_preference';
@@ -40,6 +41,7 @@ beforeEach(async () => {
   resetSharedPreferenceForTests();
   await SharedPreference.setStringPreference(PrefKeys.userId, '102');
   api.getMyAttendance.mockReset();
+  toast$.next(null);
 });
 
 describe('MyAttendance', () => {
@@ -93,28 +95,33 @@ describe('MyAttendance', () => {
   });
 
   it.each([
-    [
-      'the server says why',
-      MyAttendanceResponse.failure('Please select date range within 31 days'),
-      'Please select date range within 31 days',
-    ],
-    ['a failure without a message', MyAttendanceResponse.failure(''), 'Data Not found'],
-  ])('a failure shows %s', async (_case, failure, text) => {
+    ['a refusal', MyAttendanceResponse.failure('Please select date range within 31 days')],
+    ['a transport failure', MyAttendanceResponse.failure('Connection timeout')],
+    ['a failure without a message', MyAttendanceResponse.failure('')],
+  ])('%s shows "Data Not found" and no toast', async (_case, failure) => {
     api.getMyAttendance.mockResolvedValue(failure);
     render(<MyAttendance start={start} end={end} />);
-    expect(await screen.findByText(text)).toBeInTheDocument();
+    expect(await screen.findByText('Data Not found')).toBeInTheDocument();
+    expect(screen.queryByText(failure.message || '-')).toBeNull();
+    expect(toast$.value).toBeNull();
   });
 
-  it('offline shows the no-internet notice; Refresh loads once connected', async () => {
-    const connectivity = new FakeConnectivity('none');
-    setPlatform({ connectivity });
-    api.getMyAttendance.mockResolvedValue(answer({ data: [{ date: '2026-12-01', status: 'Leave' }] }));
+  it('offline gives the toast and "Data Not found"', async () => {
+    setPlatform({ connectivity: new FakeConnectivity('none') });
     render(<MyAttendance start={start} end={end} />);
-    await screen.findByText('No Internet Connection');
+    expect(await screen.findByText('Data Not found')).toBeInTheDocument();
+    expect(toast$.value?.text).toBe('Please check your internet connection!');
     expect(api.getMyAttendance).not.toHaveBeenCalled();
-    connectivity.connectionType = 'wifi';
-    await act(async () => fireEvent.click(screen.getByText('Refresh')));
-    expect(await screen.findByText('Leave')).toBeInTheDocument();
-    expect(counter('LEAVE')).toHaveTextContent('LEAVE1');
+  });
+
+  it('a day without a date is listed without one, not as today', async () => {
+    api.getMyAttendance.mockResolvedValue(answer({ data: [{ status: 'Present' }, { date: '2026-12-02' }] }));
+    render(<MyAttendance start={start} end={end} />);
+    await screen.findByText('Present');
+    expect(cells().map((row) => row.map(([text]) => text))).toEqual([
+      ['', 'Present'],
+      ['02-Dec-2026', ''],
+    ]);
+    expect(counter('PRESENT')).toHaveTextContent('PRESENT1');
   });
 });

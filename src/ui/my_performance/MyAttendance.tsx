@@ -3,7 +3,6 @@ import { IonPage } from '@ionic/react';
 import { getCoreRowModel, useReactTable } from '@tanstack/react-table';
 import { AppBar } from '../custom_widget/AppBar';
 import { AppText } from '../custom_widget/AppText';
-import { NoInternetConnection } from '../custom_widget/FullPageNotice';
 import { sp } from '../../theme/scale';
 import { ATTENDANCE_COLUMNS, type AttendanceDataSource } from './attendance_data_source';
 import { getMyAttendance, type AttendanceLoad } from './attendance_load';
@@ -17,7 +16,6 @@ export const DATA_NOT_FOUND = 'Data Not found';
 /** The signed-in user's attendance, day by day, for a range chosen on my performance. */
 export function MyAttendance({ start, end }: { start: Date; end: Date }) {
   const [load, setLoad] = useState<AttendanceLoad | undefined>(undefined);
-  const [attempt, setAttempt] = useState(0);
 
   useEffect(() => {
     let live = true;
@@ -28,21 +26,20 @@ export function MyAttendance({ start, end }: { start: Date; end: Date }) {
     return () => {
       live = false;
     };
-  }, [start, end, attempt]);
+  }, [start, end]);
 
   return (
     <IonPage>
       <AppBar title="My Attendance" />
-      <AttendanceBody load={load} onRefresh={() => setAttempt((n) => n + 1)} />
+      <AttendanceBody load={load} />
     </IonPage>
   );
 }
 
-function AttendanceBody({ load, onRefresh }: { load: AttendanceLoad | undefined; onRefresh: () => void }) {
+function AttendanceBody({ load }: { load: AttendanceLoad | undefined }) {
   if (!load) return <CentredSpinner />;
-  if (load.kind === 'offline') return <NoInternetConnection onRefresh={onRefresh} />;
-  // The server's refusal (a range it will not list, say) says more than "Data Not found".
-  if (load.kind === 'failed') return <CentredMessage text={load.message.trim() || DATA_NOT_FOUND} />;
+  // Offline has had its toast; no failure shows more than this.
+  if (load.kind !== 'loaded') return <CentredMessage text={DATA_NOT_FOUND} />;
   return (
     <div className="attendance-body">
       <UserCard details={load.answer.user_details} />
@@ -84,7 +81,7 @@ function UserCard({ details }: { details: UserDetails | undefined }) {
   return (
     <div className="attendance-card">
       <div className="attendance-card-name">
-        <AppText text="User Name : " fontWeight={700} size={sp(14)} />
+        <AppText text="User Name : " fontWeight={700} size={sp(14)} softWrap={false} />
         <AppText text={value('name')} fontWeight={700} size={sp(14)} maxLines={2} overflow="ellipsis" />
       </div>
       {rows.map((row, i) => (

@@ -165,7 +165,8 @@ describe('MyPerformanceScreen', () => {
     fireEvent.click(within(sheet).getByRole('button', { name: 'Go to the Next Month' }));
     fireEvent.click(within(sheet).getByRole('button', { name: /^Today/ }));
     fireEvent.click(within(sheet).getByRole('button', { name: 'OK' }));
-    expect(toast$.value?.text).toBe('Please select date range between 30 days');
+    // Which of the two refusals depends on whether the range crosses a new year.
+    expect(toast$.value?.text).toMatch(/^Please select date range (between 30|within 31) days$/);
     expect(screen.getByRole('dialog', { name: 'Select date range' })).toBeInTheDocument();
     expect(push).toHaveBeenCalledTimes(1);
   });

@@ -3,8 +3,6 @@ import { IonButton, IonPage } from '@ionic/react';
 import { useBloc, useBlocListener } from '../../bloc/hooks';
 import { navigationServices } from '../../navigation/navigation_service';
 import { AppBar } from '../custom_widget/AppBar';
-import { Utility } from '../../utils/utility';
-import { attendanceRangeRefusal } from './date_range';
 import { DateRangePickerSheet } from './DateRangePickerSheet';
 import { MyPerformanceBloc } from './my_performance_bloc';
 import { MyPerformanceTabChangeEvent } from './my_performance_events';
@@ -28,11 +26,6 @@ export function MyPerformanceScreen({ title = 'My Performance' }: { title?: stri
   });
 
   const openAttendance = async (start: Date, end: Date) => {
-    const refusal = attendanceRangeRefusal(start, end);
-    if (refusal) {
-      Utility.showToast(refusal);
-      return;
-    }
     setRangeOpen(false);
     const { MyAttendance } = await import('./MyAttendance');
     void navigationServices().push(MyAttendance, { start, end });

@@ -24,7 +24,10 @@ export class AttendanceDataSource {
   readonly rows: AttendanceRow[];
 
   constructor(days: readonly Attendance[]) {
-    this.rows = days.map((day) => ({ Date: format(day.date, 'dd-MMM-yyyy'), Attendance: day.status }));
+    this.rows = days.map((day) => ({
+      Date: day.date ? format(day.date, 'dd-MMM-yyyy') : '',
+      Attendance: day.status,
+    }));
   }
 
   /** A row's cells with their backgrounds; a date never matches a status and stays white. */

@@ -9,7 +9,8 @@ import type { MyAttendanceResponse } from '../../model/my_performance/my_attenda
 
 export type AttendanceLoad =
   | { kind: 'offline' }
-  | { kind: 'failed'; message: string }
+  /** A refusal, a transport failure or an unreadable answer: the message is not shown. */
+  | { kind: 'failed' }
   | {
       kind: 'loaded';
       answer: MyAttendanceResponse;
@@ -32,7 +33,7 @@ export async function getMyAttendance(
     from_date: dayText(start),
     to_date: dayText(end),
   });
-  if (!answer.success) return { kind: 'failed', message: answer.message };
+  if (!answer.success) return { kind: 'failed' };
   return {
     kind: 'loaded',
     answer,

@@ -70,7 +70,7 @@ describe('SettingsScreen', () => {
     serverAnswers('editProfile', {
       success: true,
       message: 'Your profile has been updated successfully.',
-      data: { id: 105, name: neha.name, email: neha.email, profile_picture: saved, mobile_number: '' },
+      data: { id: '105', name: neha.name, email: neha.email, profile_picture: saved, mobile_number: '' },
     });
     openOverDrawer(SettingsScreen);
     fireEvent.click(await screen.findByText('Edit Profile'));
@@ -199,8 +199,26 @@ describe('ChangePasswordScreen', () => {
     send.mockResolvedValue({ success: true, message: 'Your password has been changed successfully.' });
     type('Current Password', 'Demo@1234');
     fireEvent.click(screen.getByText('Update'));
+    await waitFor(() => expect(top()).toBe(Drawer));
     await expect(closed).resolves.toBe(true);
     expect(send).toHaveBeenLastCalledWith('105', 'Demo@1234', 'Chai@2026', 'Chai@2026');
     expect(toastText()).toBe('Your password has been changed successfully.');
+  });
+
+  it("an accepted change shows the server's message also when the screen has gone meanwhile", async () => {
+    await signedInDevice();
+    let answer: (value: { success: boolean; message: string }) => void = () => undefined;
+    const send = serverAnswers('changePassword', { success: false, message: '' });
+    send.mockReturnValue(new Promise((resolve) => (answer = resolve)));
+    openOverDrawer(ChangePasswordScreen);
+    type('Current Password', 'Demo@1234');
+    type('New Password', 'Chai@2026');
+    type('Confirm Password', 'Chai@2026');
+    fireEvent.click(screen.getByText('Update'));
+    await waitFor(() => expect(send).toHaveBeenCalled());
+    act(() => navigationServices().pop());
+    await waitFor(() => expect(top()).toBe(Drawer));
+    await act(async () => answer({ success: true, message: 'Your password has been changed successfully.' }));
+    await waitFor(() => expect(toastText()).toBe('Your password has been changed successfully.'));
   });
 });

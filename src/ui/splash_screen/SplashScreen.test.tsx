@@ -81,15 +81,16 @@ describe('SplashScreen', () => {
     expect(stackScreens()).toEqual([next]);
   });
 
-  it('an outdated version offers "Later", which goes on by the refused answer and keeps the stored day', async () => {
+  it('an outdated version offers "Later", which goes on by the refused answer and stores its day state', async () => {
     await signedIn();
-    await SharedPreference.setStringPreference(PrefKeys.startMyDay, 'start');
-    await start(outdated(0, 'end'));
+    await SharedPreference.setStringPreference(PrefKeys.startMyDay, 'end');
+    await start(outdated(0, 'start'));
     await screen.findByText(UPDATE_TEXT);
     expect(screen.getByText('Kovimo')).toBeVisible();
     await tap('Later');
     await afterDelay();
-    expect(stackScreens()).toEqual(['DrawerScreen']);
+    expect(stackScreens()).toEqual(['ScreenAfterLogin']);
+    // The drawer reads the stored day: it must not offer "End Day" for a day not started.
     expect(await SharedPreference.getStringPreference(PrefKeys.startMyDay)).toBe('start');
   });
 

@@ -16,7 +16,7 @@ import { SplashBloc } from './splash_bloc';
 import { ValidateAppEvent } from './splash_event';
 import type { SplashResponse } from '../../model/splash_screen/splash_model';
 import { SplashFailureState, SplashNetworkState, SplashSuccessState } from './splash_state';
-import { restoreSession, storeAcceptedVersion, storePlanWindow } from './splash_store';
+import { restoreSession, storeVersionData } from './splash_store';
 
 export const SPLASH_DELAY_MS = 3000;
 export const OFFLINE_TITLE = 'Something Wrong!';
@@ -118,13 +118,13 @@ export function SplashScreen() {
     if (state instanceof SplashSuccessState) {
       const data = state.response.data;
       if (!data) return showCheckFailure(state.response);
-      storeAcceptedVersion(data);
+      storeVersionData(data);
       void nextPage(data.StartMyDay);
     } else if (state instanceof SplashFailureState) {
       // Without data the request failed: that is no outdated version.
       const data = state.response.data;
       if (!data) return showCheckFailure(state.response);
-      storePlanWindow(data);
+      storeVersionData(data);
       void showUpdateAlert(data.isMandatory, data.StartMyDay);
     } else if (state instanceof SplashNetworkState) {
       void retryDialog(OFFLINE_TITLE, OFFLINE_TEXT);

@@ -4,7 +4,7 @@ import { freshApp } from '../../test/app_harness';
 import { session } from '../../utils/session';
 import { PrefKeys, SharedPreference } from '../../utils/shared_preference';
 import { SplashResponse, type Data } from '../../model/splash_screen/splash_model';
-import { restoreSession, storeAcceptedVersion, storePlanWindow } from './splash_store';
+import { restoreSession, storeVersionData } from './splash_store';
 
 const today = format(new Date(), 'yyyy-MM-dd');
 const dataOf = (json: string): Data => SplashResponse.fromJson(`{"success": true, "data": ${json}}`).data!;
@@ -27,16 +27,14 @@ describe('plan window and day state of the version answer', () => {
       [false, today, today],
     ],
   ])('%s', async (_label, json, [shown, from, to]) => {
-    storePlanWindow(dataOf(json));
+    storeVersionData(dataOf(json));
     expect(await SharedPreference.getBooleanPreference(PrefKeys.showAddPlanButton)).toBe(shown);
     expect([await text(PrefKeys.fromDate), await text(PrefKeys.toDate)]).toEqual([from, to]);
   });
 
-  it('a refused version keeps the stored day state, an accepted one replaces it', async () => {
+  it('stores the day state of the answer over the one stored before', async () => {
     await SharedPreference.setStringPreference(PrefKeys.startMyDay, 'end');
-    storePlanWindow(dataOf('{"StartMyDay": "start"}'));
-    expect(await text(PrefKeys.startMyDay)).toBe('end');
-    storeAcceptedVersion(dataOf('{"StartMyDay": "start"}'));
+    storeVersionData(dataOf('{"StartMyDay": "start"}'));
     expect(await text(PrefKeys.startMyDay)).toBe('start');
   });
 });

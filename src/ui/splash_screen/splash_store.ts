@@ -11,8 +11,11 @@ export function storePlanWindow(data: Data): void {
   void SharedPreference.setStringPreference(PrefKeys.toDate, dayText(window.toDate));
 }
 
-/** An accepted version: the day state, then the plan window. */
-export function storeAcceptedVersion(data: Data): void {
+/**
+ * The day state, then the plan window, of any version answer with data: a refused version that
+ * goes on by its day state stores it too, so the drawer agrees with the screen that opens.
+ */
+export function storeVersionData(data: Data): void {
   void SharedPreference.setStringPreference(PrefKeys.startMyDay, data.StartMyDay);
   storePlanWindow(data);
 }

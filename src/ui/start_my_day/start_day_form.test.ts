@@ -1,7 +1,9 @@
 import { formEntries, UploadFile } from '../../api/form_body';
 import type { PrimaryTags } from '../../model/primary_tag_response';
 import { USER_LOCATION_FAILURE_MESSAGE } from '../userlocation_bloc/user_location_states';
+import type { SecondaryTags } from '../../model/secondary_tags_response';
 import {
+  districtWithoutTehsilAnswer,
   initialStartDayForm,
   networkTimeTimeout,
   startDayRequest,
@@ -122,6 +124,20 @@ describe('submit checks, in their order', () => {
     ['another user with a very long remark', { ...other, remark: 'x'.repeat(400) }, undefined],
   ])('%s', (_, form, message) => {
     expect(submitProblem(form)).toBe(message);
+  });
+});
+
+describe('a district whose tehsils are unknown', () => {
+  const unknown = { ...inDistrict, tehsils: [], tehsilsLoaded: false, chosenTehsil: undefined };
+  it.each<[string, StartDayForm, SecondaryTags | undefined]>([
+    ['their request failed or never went out', unknown, gurugram],
+    ['they arrived empty', { ...unknown, tehsilsLoaded: true }, undefined],
+    ['they are listed', { ...unknown, tehsils: [sohna] }, undefined],
+    ['a tehsil is chosen', inDistrict, undefined],
+    ['no district is chosen yet', { ...unknown, chosenSecondary: [] }, undefined],
+    ['outside district mode', { ...unknown, chosenPrimary: retailing }, undefined],
+  ])('is asked for again when %s', (_, form, district) => {
+    expect(districtWithoutTehsilAnswer(form)).toEqual(district);
   });
 });
 

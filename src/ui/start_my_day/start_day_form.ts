@@ -17,7 +17,7 @@ export interface StartDayForm {
   chosenSecondary: SecondaryTags[];
   /** The tehsils of the chosen district. */
   tehsils: SecondaryTags[];
-  /** The tehsil list of the chosen district has arrived (it may be empty). */
+  /** The server has answered the tehsils of the chosen district (the list may be empty). */
   tehsilsLoaded: boolean;
   chosenTehsil: SecondaryTags | undefined;
   remark: string;
@@ -115,6 +115,18 @@ function secondaryChoiceOffered(form: StartDayForm): boolean {
 function tehsilMissing(form: StartDayForm): boolean {
   if (form.chosenTehsil) return false;
   return !form.tehsilsLoaded || form.tehsils.length > 0;
+}
+
+/**
+ * The chosen district whose tehsils are not known (their request failed or never went out, as
+ * when offline): the submit asks for them again instead of asking for a tehsil it cannot offer.
+ */
+export function districtWithoutTehsilAnswer(form: StartDayForm): SecondaryTags | undefined {
+  if (!isShowUser(form) || isDayOff(form) || !isDistrictMode(form) || !secondaryChoiceOffered(form)) {
+    return undefined;
+  }
+  if (form.chosenTehsil || form.tehsilsLoaded || form.tehsils.length > 0) return undefined;
+  return form.chosenSecondary[0];
 }
 
 /** The first failing check of the submit, as the toast shows it; undefined when all pass. */

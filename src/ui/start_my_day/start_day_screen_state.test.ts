@@ -62,9 +62,9 @@ async function settle() {
   for (let i = 0; i < 30; i++) await new Promise((resolve) => setTimeout(resolve, 0));
 }
 
-async function opened(userType: string) {
+async function opened(userType: string, overrides: Partial<ApiRepository> = {}) {
   await SharedPreference.setStringPreference(PrefKeys.userType, userType);
-  const screen = new StartDayScreenState(api());
+  const screen = new StartDayScreenState(fakeRepository({ ...api(), ...overrides }));
   const sheets: SheetRequest[] = [];
   screen.openSheet = (sheet) => sheets.push(sheet);
   screen.start();
@@ -204,6 +204,79 @@ describe('StartDayScreenState', () => {
       secondary_tag: 'Sohna',
       secondary_tag_id: '402',
     });
+    screen.dispose();
+  });
+
+  it('a failed tehsil request is asked again at submit, never taken for a district without tehsils', async () => {
+    const getDistrictCity = vi.fn(async () => ({
+      success: false,
+      message: 'Internal server error',
+      data: [] as SecondaryTags[],
+    }));
+    const { screen, sheets } = await opened('show', { getDistrictCity });
+    screen.pressPrimaryTag(district);
+    await settle();
+    screen.selectBeat();
+    sheets[0]!.onSelected([item(301, 'Gurugram')]);
+    await settle();
+    expect(toast$.value?.text).toBe('Internal server error');
+    screen.setRemark('Sohna market');
+    await screen.selectImage();
+    toast$.next(null);
+    await screen.submit();
+    await settle();
+    expect(getDistrictCity).toHaveBeenCalledTimes(2);
+    expect(toast$.value?.text).toBe('Internal server error');
+    expect(sent).toEqual([]);
+
+    getDistrictCity.mockResolvedValue({ success: true, message: '', data: tehsils['301']! });
+    await screen.submit();
+    await settle();
+    expect(screen.form.tehsils).toEqual(tehsils['301']);
+    expect(toast$.value?.text).toBe('Please select Tehsil');
+    expect(sent).toEqual([]);
+    screen.dispose();
+  });
+
+  it('a district picked offline asks for its tehsils at submit instead of a tehsil it cannot show', async () => {
+    const { screen, sheets } = await opened('show');
+    screen.pressPrimaryTag(district);
+    await settle();
+    fakes.connectivity.connectionType = 'none';
+    screen.selectBeat();
+    sheets[0]!.onSelected([item(301, 'Gurugram')]);
+    await settle();
+    screen.setRemark('Sohna market');
+    await screen.selectImage();
+    await screen.submit();
+    expect(toast$.value?.text).toBe('Please check your internet connection!');
+
+    fakes.connectivity.connectionType = 'wifi';
+    await screen.submit();
+    await settle();
+    expect(screen.form.tehsils).toEqual(tehsils['301']);
+    expect(toast$.value?.text).toBe('Please select Tehsil');
+
+    sheets.length = 0;
+    screen.selectCity();
+    sheets[0]!.onSelected([item(402, 'Sohna')]);
+    await settle();
+    screen.selectBeat();
+    sheets[1]!.onSelected([item(301, 'Gurugram')]);
+    await settle();
+    expect(screen.form).toMatchObject({ chosenTehsil: item(402, 'Sohna'), tehsilText: 'Sohna' });
+    screen.dispose();
+  });
+
+  it.each([
+    ['a file that is not a picture', { ...fakeImage('notes.pdf'), file: new File(['%PDF'], 'notes.pdf') }],
+    ['a picker that fails', new Error('Unable to decode the image')],
+  ])('a selfie from %s is refused with a message', async (_, next) => {
+    const { screen } = await opened('hide');
+    fakes.imagePicker.next = next;
+    await screen.selectImage();
+    expect(toast$.value?.text).toBe('The picture could not be opened. Please try another one.');
+    expect(screen.form.selfie).toBeUndefined();
     screen.dispose();
   });
 

@@ -51,6 +51,7 @@ import {
 } from '../userlocation_bloc/user_location_states';
 import {
   DEFAULT_SELFIE_NAME,
+  districtWithoutTehsilAnswer,
   initialStartDayForm,
   isDayOff,
   isDistrictMode,
@@ -82,8 +83,12 @@ export interface SheetRequest {
 }
 
 export const SELFIE_MAX_SIZE = 1024;
+export const SELFIE_UNREADABLE = 'The picture could not be opened. Please try another one.';
 
 const namesShown = (tags: SecondaryTags[]) => tags.map((t) => t.name).join(SHOWN_SEPARATOR);
+
+const sameTags = (a: SecondaryTags[], b: SecondaryTags[]) =>
+  a.length === b.length && a.every((tag, i) => tag.id === b[i]?.id);
 
 /** No tehsil offered or chosen, as after a new secondary choice. */
 const noTehsil = (): Partial<StartDayForm> => ({
@@ -197,6 +202,9 @@ export class StartDayScreenState {
       items: form.offeredSecondary,
       singleChoice: isDistrictMode(form),
       onSelected: (chosen) => {
+        // "Done" without a change keeps the choice and its tehsil; a district whose tehsils
+        // could not be loaded is asked for again.
+        if (sameTags(chosen, form.chosenSecondary) && !districtWithoutTehsilAnswer(this.form)) return;
         this.userEdited = true;
         this.update({ secondaryText: namesShown(chosen) });
         void this.addPlanBloc.add(new SelectSecondaryEvent(chosen));
@@ -228,25 +236,34 @@ export class StartDayScreenState {
         maxSize: SELFIE_MAX_SIZE,
       });
       if (!picked || this.disposed) return;
+      if (!picked.file.type.startsWith('image/')) throw new Error('The chosen file is not a picture');
       log('image-size---->', picked.size);
       this.update({ selfie: picked.file, selfieFileName: picked.name });
       void this.commonBloc.add(new CommonBlocSelectImageEvent(picked.file));
     } catch (error) {
       log('exception in image picker---->', error instanceof Error ? error.message : error);
+      if (!this.disposed) Utility.showToast(SELFIE_UNREADABLE);
     }
   }
 
   async submit(): Promise<void> {
     if (this.submitting) return;
-    const form = this.form;
-    const problem = submitProblem(form);
-    if (problem) {
-      if (isDayOff(form) && form.remark.trim() === '') log('Not_good1');
-      Utility.showToast(problem);
-      return;
-    }
     this.submitting = true;
     try {
+      const district = districtWithoutTehsilAnswer(this.form);
+      if (district) {
+        // A failure says why again; an answer shows the tehsils or lets the district stand
+        // alone, and the checks go on with it.
+        await this.addPlanBloc.add(new GetDistrictCityEvent(String(district.id)));
+        if (districtWithoutTehsilAnswer(this.form)) return;
+      }
+      const form = this.form;
+      const problem = submitProblem(form);
+      if (problem) {
+        if (isDayOff(form) && form.remark.trim() === '') log('Not_good1');
+        Utility.showToast(problem);
+        return;
+      }
       const working = isShowUser(form) && !isDayOff(form);
       if (working) log('all fields ok ');
       const time = await platform().networkClock.now(networkTimeTimeout(form));
@@ -390,7 +407,12 @@ export class StartDayScreenState {
         void this.addPlanBloc.add(new GetDistrictCityEvent(String(district.id)));
       }
     } else if (state instanceof GetCitiesState) {
-      this.update({ tehsilText: '', chosenTehsil: undefined, tehsils: state.cities, tehsilsLoaded: true });
+      this.update({
+        tehsilText: '',
+        chosenTehsil: undefined,
+        tehsils: state.cities,
+        tehsilsLoaded: state.loaded,
+      });
     } else if (state instanceof SelectCityState) {
       this.update({ chosenTehsil: state.city });
     }
