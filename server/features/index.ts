@@ -8,6 +8,7 @@ import { registerMedia } from './media';
 import { registerOrderBooking } from './order_booking';
 import { registerPerformance } from './performance';
 import { registerSession } from './session';
+import { registerTasks } from './tasks';
 import { registerWorkingDay } from './working_day';
 
 type FeatureModule = (api: Api, app: FastifyInstance, state: StateContainer) => void;
@@ -22,6 +23,7 @@ const features: FeatureModule[] = [
   registerPerformance,
   registerAccount,
   registerOrderBooking,
+  registerTasks,
 ];
 
 export function registerFeatures(api: Api, app: FastifyInstance, state: StateContainer): void {
