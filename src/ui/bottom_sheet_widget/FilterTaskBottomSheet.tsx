@@ -35,7 +35,12 @@ export interface FilterTaskBottomSheetProps {
  * The day and beat filter of the task list. It works on its own copy of the beats, so a sheet
  * closed without "Done" leaves the screen's beats as they were.
  */
-export function FilterTaskBottomSheet({ day: givenDay, beat, beats: givenBeats, close }: FilterTaskBottomSheetProps) {
+export function FilterTaskBottomSheet({
+  day: givenDay,
+  beat,
+  beats: givenBeats,
+  close,
+}: FilterTaskBottomSheetProps) {
   const [day, setDay] = useState(givenDay);
   const [beats, setBeats] = useState<BeatsModal[]>(() => [...givenBeats]);
   const [chosen, setChosen] = useState<BeatsModal | undefined>(beat.name !== '' ? beat : undefined);

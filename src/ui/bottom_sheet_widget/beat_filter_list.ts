@@ -24,7 +24,8 @@ export interface BeatsOfDay {
 
 /** The sheet's list after a day's beats came: "All" first when there are several, the one beat chosen when alone. */
 export function beatsOfDay(answer: readonly BeatsModal[]): BeatsOfDay {
-  if (answer.length > 1) return { beats: [BeatsModal.all(), ...answer], chosen: undefined, label: SELECT_BEAT };
+  if (answer.length > 1)
+    return { beats: [BeatsModal.all(), ...answer], chosen: undefined, label: SELECT_BEAT };
   const [only] = answer;
   if (only) return { beats: [only], chosen: only, label: only.name };
   return { beats: [], chosen: undefined, label: BEATS_NOT_FOUND };

@@ -23,7 +23,10 @@ const homeItems: Readonly<Record<number, Opener>> = {
     void navigationServices().push(TeamPerformanceScreen, { title: menuName, userId });
   },
   2: comingSoon,
-  3: notBuiltYet, // task lists
+  3: async () => {
+    const { TaskListScreen } = await import('../task/task/TaskListScreen');
+    void navigationServices().push(TaskListScreen);
+  },
   4: notBuiltYet, // outlet enrolment
   5: async () => {
     const { RetailerListScreen } = await import('../order_booking/retailers_list/RetailerListScreen');

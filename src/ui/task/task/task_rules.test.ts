@@ -8,7 +8,12 @@ import {
   taskTabRequest,
 } from './task_rules';
 
-const beats = [BeatsModal.all(), new BeatsModal('201', 'A'), new BeatsModal('203', 'B'), new BeatsModal('205', 'C')];
+const beats = [
+  BeatsModal.all(),
+  new BeatsModal('201', 'A'),
+  new BeatsModal('203', 'B'),
+  new BeatsModal('205', 'C'),
+];
 
 describe('task tab rules', () => {
   it.each([

@@ -1,0 +1,50 @@
+import { repository, type ApiRepository } from '../../../api/api_repository';
+import { Bloc, type Emitter } from '../../../bloc/bloc';
+import { Network, OFFLINE_MESSAGE } from '../../../utils/network';
+import { Utility } from '../../../utils/utility';
+import { networkWeekday } from '../../../utils/working_day';
+import { GetTaskCountEvent, SelectedBeatEvent, type RetailerTaskEvent } from './retailers_task_event';
+import {
+  GetTaskCountState,
+  RetailerTaskFailureState,
+  RetailerTaskInitState,
+  RetailerTaskLoadingState,
+  SelectedBeatState,
+  TaskCountLoadingState,
+  type RetailerTaskState,
+} from './retailers_task_state';
+import { SCREEN_CLOCK_TIMEOUT_MS } from './task_rules';
+
+/** The task counts of the tabs and the beat whose retailers are listed. */
+export class RetailersTaskBloc extends Bloc<RetailerTaskEvent, RetailerTaskState> {
+  constructor(private readonly api: () => ApiRepository = repository) {
+    super(new RetailerTaskInitState());
+    this.on(GetTaskCountEvent, (event, emit) => this.getTaskCount(event, emit));
+    this.on(SelectedBeatEvent, (event, emit) => this.getSelectedBeat(event, emit));
+  }
+
+  private async getTaskCount(event: GetTaskCountEvent, emit: Emitter<RetailerTaskState>) {
+    emit(new TaskCountLoadingState());
+    if (!(await Network.isConnected())) {
+      Utility.showToast(OFFLINE_MESSAGE);
+      emit(new RetailerTaskFailureState(OFFLINE_MESSAGE, ''));
+      return;
+    }
+    const weekday = await networkWeekday(SCREEN_CLOCK_TIMEOUT_MS);
+    const answer = await this.api().getAllTaskCount({
+      day: event.day !== '' ? event.day : weekday,
+      login_user_beat: event.loginUserBeat,
+    });
+    if (answer.success) {
+      emit(new GetTaskCountState(answer.data, weekday));
+    } else {
+      Utility.showToast(answer.message);
+      emit(new RetailerTaskFailureState(answer.message, weekday));
+    }
+  }
+
+  private getSelectedBeat(event: SelectedBeatEvent, emit: Emitter<RetailerTaskState>) {
+    emit(new RetailerTaskLoadingState());
+    emit(new SelectedBeatState(event.beat));
+  }
+}
