@@ -3,7 +3,7 @@ import { format } from 'date-fns';
 import { beatsOn, WEEKDAYS } from '../server/seed/catalogue/beats';
 import { retailerSeeds } from '../server/seed/catalogue/retailers';
 import { pastOrders, seedTasks, type TaskSeed } from '../server/seed/tasks';
-import { expect, test, type Backend } from './fixtures';
+import { expect, expectToast, test, type Backend } from './fixtures';
 import { demoUsers, signInAs } from './helpers';
 
 const PRIYA = 102;
@@ -213,4 +213,39 @@ test('the past orders of a retailer with their totals', async ({ page }) => {
   );
   await page.locator('.sheet-backdrop').click({ position: { x: 10, y: 10 } });
   await expect(sheet).toBeHidden();
+});
+
+test('the map button opens the outlet as a point, or says it has no coordinates', async ({ page }) => {
+  await page.addInitScript(() => {
+    const opened: string[] = [];
+    (window as unknown as { opened: string[] }).opened = opened;
+    window.open = (url) => {
+      opened.push(String(url));
+      return null;
+    };
+  });
+  await openTasks(page);
+  const listed = retailerSeeds.filter(
+    (r) => allIds.includes(r.beatId) && open.some((t) => t.retailerId === r.id),
+  );
+  const placed = listed.find((r) => r.latitude !== undefined)!;
+  await cards(page)
+    .filter({ hasText: placed.outletName })
+    .getByRole('button', { name: 'Map', exact: true })
+    .click();
+  await expect
+    .poll(() => page.evaluate(() => (window as unknown as { opened: string[] }).opened))
+    .toHaveLength(1);
+  const [url] = await page.evaluate(() => (window as unknown as { opened: string[] }).opened);
+  expect(new URL(url!).searchParams.get('query')).toBe(`${placed.latitude},${placed.longitude}`);
+
+  const unplaced = listed.find((r) => r.latitude === undefined);
+  if (unplaced) {
+    await cards(page)
+      .filter({ hasText: unplaced.outletName })
+      .getByRole('button', { name: 'Map', exact: true })
+      .click();
+    await expectToast(page, 'Coordinates not found');
+    expect(await page.evaluate(() => (window as unknown as { opened: string[] }).opened)).toHaveLength(1);
+  }
 });
