@@ -14,7 +14,8 @@ export default defineConfig({
     // is cached: the worker has no runtime routes, so API answers always come from the server.
     VitePWA({
       registerType: 'autoUpdate',
-      injectRegister: 'script',
+      // Deferred, so that registering the worker never holds up the first frame.
+      injectRegister: 'script-defer',
       manifest: false,
       workbox: {
         globPatterns: ['**/*.{html,js,css,svg,png,gif,woff2,wasm,webmanifest}'],

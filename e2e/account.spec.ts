@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, expectToast, test } from './fixtures';
-import { demoUsers, signInAs } from './helpers';
+import { demoUsers, expectSignedOut, signInAs } from './helpers';
 
 const storePage = 'https://play.google.com/store/apps/details?id=com.kovimo.fieldsales';
 
@@ -30,6 +30,14 @@ test('a changed password is the one that signs in next time', async ({ page, ser
   await expect(page.getByPlaceholder('Mobile Number')).toBeVisible();
   await signInAs(page, demoUsers.amit, 'Chai@2026');
   await expect(page.getByRole('button', { name: 'Menu' })).toBeVisible();
+});
+
+test('logging out from the settings ends on the login screen alone', async ({ page, server }) => {
+  await signInAs(page, demoUsers.priya);
+  await openSettings(page);
+  await page.getByRole('button', { name: 'Logout' }).click();
+  await page.getByRole('dialog').getByRole('button', { name: 'Logout' }).click();
+  await expectSignedOut(page, server);
 });
 
 test("a wrong current password shows the server's message and keeps the form", async ({ page, server }) => {

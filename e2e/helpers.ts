@@ -54,6 +54,16 @@ export async function storedOnDevice(page: Page): Promise<{ preferences: string[
  */
 export async function expectSignedOut(page: Page, server: Backend): Promise<void> {
   await expect(page.getByText('Please sign in to continue')).toBeVisible();
+  // Nothing of the signed-in screens carries on: no request goes out and no dialog comes up.
+  const calls: string[] = [];
+  const record = (request: { url(): string }) => {
+    if (new URL(request.url()).pathname.startsWith('/api/')) calls.push(request.url());
+  };
+  page.on('request', record);
+  await page.waitForTimeout(1_500);
+  page.off('request', record);
+  expect(calls).toEqual([]);
+  await expect(page.getByRole('dialog')).toHaveCount(0);
   // Only the login screen's own language choice is stored again.
   expect(await storedOnDevice(page)).toEqual({ preferences: ['language_code'], secrets: 0 });
   await page.reload();

@@ -61,6 +61,16 @@ test('signing in as a user whose day is started reaches the home shell', async (
   await expect(page.getByText('START MY DAY')).toHaveCount(0);
 });
 
+test('a double tap on "Log in" signs in once', async ({ page, server }) => {
+  await openLogin(page);
+  await page.getByPlaceholder('Mobile Number').fill(demoUsers.amit);
+  await page.getByPlaceholder('Password').fill(DEMO_PASSWORD);
+  await page.getByRole('button', { name: 'Log in' }).dblclick();
+  await expect(page.getByRole('button', { name: 'Menu' })).toBeVisible();
+  expect(await server.requests('loginV3')).toHaveLength(1);
+  expect(await server.requests('getUserDetailsByUserIdV1')).toHaveLength(1);
+});
+
 test('the language chosen in the sheet goes with the sign-in', async ({ page, server }) => {
   await openLogin(page);
   await page.getByPlaceholder('Select Language').click();

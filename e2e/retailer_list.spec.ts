@@ -79,8 +79,12 @@ test('retailers of the day: tile 5, beat chips, tabs with counts, load more and 
     .evaluate((refresher) =>
       refresher.dispatchEvent(new CustomEvent('ionRefresh', { detail: { complete: () => undefined } })),
     );
-  await expect.poll(() => pages(server)).toContainEqual([String(beat.id), 1]);
-  expect((await pages(server)).filter(([id]) => id === String(beat.id))).toHaveLength(2);
+  await expect
+    .poll(async () => (await pages(server)).filter(([id]) => id === String(beat.id)))
+    .toEqual([
+      [String(beat.id), 1],
+      [String(beat.id), 1],
+    ]);
   await expect(cards(page)).toHaveCount(ofBeat.length);
 });
 

@@ -33,6 +33,7 @@ function readJson(path) {
 mkdirSync('test-results', { recursive: true });
 
 check('lint', ['eslint', '.', '--max-warnings=0']);
+check('layers', ['depcruise', 'src', '--config', '.dependency-cruiser.cjs']);
 check('format', ['prettier', '--check', '.']);
 check('types', ['tsc', '-p', '.']);
 

@@ -1,42 +1,39 @@
 import { useEffect } from 'react';
 import { IonApp, setupIonicReact } from '@ionic/react';
 import { Navigator } from './navigation/Navigator';
+import { SheetHost } from './navigation/sheets';
 import { navigationServices } from './navigation/navigation_service';
 import { DialogHost, LoadingHost, ToastHost } from './ui/custom_widget/OverlayHosts';
+import { ScreenLoadFailure } from './ui/custom_widget/ScreenLoadFailure';
 import { SplashScreen } from './ui/splash_screen/SplashScreen';
 import { applyScale } from './theme/scale';
-import { platform } from './platform';
-import { DatabaseHelper } from './database/database_helper';
-import { followOtherTabs, onSessionEnd } from './utils/session';
 import { registerRootScreens } from './navigation/root_screens';
-import { loadScreen } from './ui/splash_screen/next_screen';
+import { rootScreens, screens } from './ui/screens';
+import { screenLoaders } from './ui/screen_loaders';
+import { registerScreenLoaders } from './navigation/screen';
 
-setupIonicReact({ mode: 'md', swipeBackEnabled: false });
+// The stack hears the system back key itself (platform().systemBack), so Ionic's handling is off.
+setupIonicReact({ mode: 'md', swipeBackEnabled: false, hardwareBackButton: false });
 
-registerRootScreens({
-  login: () => loadScreen('LoginScreen'),
-  afterLogin: () => loadScreen('ScreenAfterLogin'),
-  drawer: () => loadScreen('DrawerScreen'),
-});
+registerScreenLoaders(screens, screenLoaders);
+registerRootScreens(rootScreens);
 
-// Every way a session ends (logout anywhere, an expired session) leaves no cart behind, and no
-// other tab can still write into it.
-onSessionEnd(() => DatabaseHelper.db.clearForNewSession());
-followOtherTabs();
+// Wired by the splash once it has drawn, before anything can end a session.
+const wireServices = async () => (await import('./shell_services')).startShellServices;
 
 /** The application shell: theme, scaling, the navigation stack and the overlay hosts. */
 export function MyApp() {
   useEffect(() => {
-    void platform().shell.configure();
     const stopScaling = applyScale(window);
     const nav = navigationServices();
-    if (nav.depth === 0) nav.replaceAll(SplashScreen);
+    if (nav.depth === 0) nav.replaceAll(SplashScreen, { wireServices });
     return stopScaling;
   }, []);
 
   return (
     <IonApp>
-      <Navigator />
+      <Navigator loadFailure={ScreenLoadFailure} />
+      <SheetHost />
       <DialogHost />
       <LoadingHost />
       <ToastHost />

@@ -270,7 +270,7 @@ describe('the session', () => {
     shown[0]!.close(shown[0]!.spec.actions[0]!.value);
 
     await vi.waitFor(() =>
-      expect(navigationServices().stack$.value.map((r) => r.component.name)).toEqual(['LoginScreen']),
+      expect(navigationServices().stack$.value.map((r) => r.screen.name)).toEqual(['LoginScreen']),
     );
     expect(dialogs$.value).toEqual([]);
     expect(ended).toHaveBeenCalledTimes(1);

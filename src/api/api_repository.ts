@@ -79,6 +79,11 @@ export function repository(): ApiRepository {
   return instance;
 }
 
+/** Hands every later `repository()` call the given one (a `fakeRepository`) until the next reset. */
+export function setRepositoryForTests(fake: ApiRepository): void {
+  instance = fake;
+}
+
 export function resetRepositoryForTests(): void {
   instance = undefined;
 }

@@ -1,4 +1,5 @@
-import { useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import type { Load } from '../utils/load';
 import type { Bloc } from './bloc';
 
 /** Creates the bloc once for the component's life and closes it on unmount. */
@@ -45,4 +46,42 @@ export function useBlocListener<S extends object>(bloc: Bloc<object, S>, listene
     });
     return () => sub.unsubscribe();
   }, [bloc]);
+}
+
+/**
+ * The `Load` that a bloc's state stands for. A state that `toLoad` maps to nothing (a tab change, the
+ * first state) keeps the data that came last on screen, or shows loading before any came.
+ */
+export function useBlocLoad<S extends object, T>(
+  bloc: Bloc<object, S>,
+  toLoad: (state: S) => Load<T> | undefined,
+): Load<T> {
+  const state = useBlocState(bloc);
+  const [last, setLast] = useState<Load<T>>({ kind: 'loading' });
+  useBlocListener(bloc, (next) => {
+    const load = toLoad(next);
+    if (load?.kind === 'data') setLast(load);
+  });
+  return toLoad(state) ?? last;
+}
+
+/**
+ * Wraps an action (a submit) so that a call while the last one still runs does nothing, as the
+ * drop-while-busy event mode does for an event.
+ */
+export function useDropWhileBusy<A extends unknown[]>(action: (...args: A) => Promise<void> | void) {
+  const latest = useRef(action);
+  const busy = useRef(false);
+  useEffect(() => {
+    latest.current = action;
+  });
+  return useCallback(async (...args: A) => {
+    if (busy.current) return;
+    busy.current = true;
+    try {
+      await latest.current(...args);
+    } finally {
+      busy.current = false;
+    }
+  }, []);
 }

@@ -24,6 +24,7 @@ import type {
   SqliteService,
   Launcher,
   AppLifecycle,
+  SystemBack,
   TabChannel,
 } from './types';
 import type { Platform } from './index';
@@ -142,6 +143,22 @@ export class FakeAppInfo implements AppInfo {
   }
   exitApp() {
     this.exited = true;
+  }
+}
+
+/** A device with a back key: `press()` is the user's, `left` counts how often the app was left. */
+export class FakeSystemBack implements SystemBack {
+  left = 0;
+  private readonly handlers = new Set<() => void>();
+  onBackButton(handler: () => void) {
+    this.handlers.add(handler);
+    return () => void this.handlers.delete(handler);
+  }
+  press() {
+    for (const handler of [...this.handlers]) handler();
+  }
+  leaveApp() {
+    this.left += 1;
   }
 }
 
@@ -308,6 +325,7 @@ export function fakePlatform(): Platform & {
   sqlite: FakeSqlite;
   launcher: FakeLauncher;
   lifecycle: FakeLifecycle;
+  systemBack: FakeSystemBack;
   tabs: FakeTabChannel;
 } {
   return {
@@ -326,6 +344,7 @@ export function fakePlatform(): Platform & {
     sqlite: new FakeSqlite(),
     launcher: new FakeLauncher(),
     lifecycle: new FakeLifecycle(),
+    systemBack: new FakeSystemBack(),
     tabs: new FakeTabChannel(),
   };
 }

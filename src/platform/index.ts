@@ -14,6 +14,7 @@ import type {
   ShareService,
   Shell,
   SqliteService,
+  SystemBack,
   TabChannel,
 } from './types';
 import { preferencesWeb } from './web/preferences_web';
@@ -31,6 +32,7 @@ import { geocoderWeb } from './web/geocoder_web';
 import { shareWeb } from './web/share_web';
 import { launcherWeb } from './web/launcher_web';
 import { lifecycleWeb } from './web/lifecycle_web';
+import { systemBackWeb } from './web/system_back_web';
 import { tabChannelWeb } from './web/tab_channel_web';
 
 export type * from './types';
@@ -52,6 +54,7 @@ export interface Platform {
   sqlite: SqliteService;
   launcher: Launcher;
   lifecycle: AppLifecycle;
+  systemBack: SystemBack;
   tabs: TabChannel;
 }
 
@@ -72,6 +75,7 @@ function webPlatform(): Platform {
     sqlite: sqliteWeb,
     launcher: launcherWeb,
     lifecycle: lifecycleWeb,
+    systemBack: systemBackWeb,
     tabs: tabChannelWeb,
   };
 }

@@ -151,3 +151,11 @@ export interface AppLifecycle {
   /** Calls `listener` on each return to the foreground; returns a function that stops it. */
   onResume(listener: () => void): () => void;
 }
+
+/** The system's own back key (Android's), apart from the browser's history. */
+export interface SystemBack {
+  /** Hears the back key; returns a function that stops listening. A browser has no such key. */
+  onBackButton(handler: () => void): () => void;
+  /** The back action at a root screen: leaves the app where an app can be left, else nothing. */
+  leaveApp(): void;
+}

@@ -1,11 +1,15 @@
 import { act, render } from '@testing-library/react';
+import { resetRepositoryForTests } from '../api/api_repository';
+import { blocsIdle, forgetBlocsForTests } from '../bloc/bloc';
 import { resetHttpClientForTests } from '../api/http_client';
 import { resetDatabaseHelperForTests } from '../database/database_helper';
 import { Navigator } from '../navigation/Navigator';
 import { navigationServices, resetNavigationForTests } from '../navigation/navigation_service';
 import { fakePlatform } from '../platform/fakes';
 import { setPlatform } from '../platform';
+import { closeAllSheets, SheetHost } from '../navigation/sheets';
 import { DialogHost, LoadingHost, ToastHost } from '../ui/custom_widget/OverlayHosts';
+import { ScreenLoadFailure } from '../ui/custom_widget/ScreenLoadFailure';
 import { closeAllDialogs, loading$, toast$ } from '../utils/overlay_state';
 import { session } from '../utils/session';
 import { resetSharedPreferenceForTests } from '../utils/shared_preference';
@@ -20,8 +24,11 @@ export function freshApp() {
   resetDatabaseHelperForTests();
   resetNavigationForTests();
   resetHttpClientForTests();
+  resetRepositoryForTests();
+  forgetBlocsForTests();
   Object.assign(session, blankSession);
   closeAllDialogs();
+  closeAllSheets();
   loading$.next({ visible: false });
   toast$.next(null);
   return fake;
@@ -31,7 +38,8 @@ export function freshApp() {
 export function renderApp() {
   return render(
     <>
-      <Navigator />
+      <Navigator loadFailure={ScreenLoadFailure} />
+      <SheetHost />
       <DialogHost />
       <LoadingHost />
       <ToastHost />
@@ -41,8 +49,8 @@ export function renderApp() {
 
 /** The components on the stack, bottom first. */
 export function stackScreens(): string[] {
-  return navigationServices().stack$.value.map((route) => route.component.name);
+  return navigationServices().stack$.value.map((route) => route.screen.name);
 }
 
-/** Lets the requests of the opening screen (position, menu, details) come back. */
-export const settle = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, 20)));
+/** Waits until every bloc has handled what it was given (the opening screen's position, menu, details). */
+export const settle = () => act(() => blocsIdle());

@@ -1,10 +1,9 @@
 import '@testing-library/jest-dom/vitest';
 import 'fake-indexeddb/auto';
 import { registerRootScreens } from '../navigation/root_screens';
-import { loadScreen } from '../ui/splash_screen/next_screen';
+import { registerScreenLoaders } from '../navigation/screen';
+import { rootScreens, screens } from '../ui/screens';
+import { screenLoaders } from '../ui/screen_loaders';
 
-registerRootScreens({
-  login: () => loadScreen('LoginScreen'),
-  afterLogin: () => loadScreen('ScreenAfterLogin'),
-  drawer: () => loadScreen('DrawerScreen'),
-});
+registerScreenLoaders(screens, screenLoaders);
+registerRootScreens(rootScreens);

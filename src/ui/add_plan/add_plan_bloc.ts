@@ -3,7 +3,8 @@ import { FALLBACK_B } from '../../api/operation';
 import { secondaryTagText } from '../../model/secondary_tags_response';
 import { Bloc, type Emitter } from '../../bloc/bloc';
 import { PrefKeys, SharedPreference } from '../../utils/shared_preference';
-import { Network, OFFLINE_MESSAGE } from '../../utils/network';
+import { OFFLINE_MESSAGE } from '../../utils/network';
+import { callServer } from '../../utils/loading_road';
 import { Utility } from '../../utils/utility';
 import { log } from '../../utils/logger';
 import {
@@ -69,20 +70,8 @@ export class AddPlanBloc extends Bloc<AddPlanEvents, AddPlanStates> {
     return run();
   }
 
-  /** `call`'s answer, asked under the loading box; none when offline, which is toasted instead. */
-  private async askOnline<A>(call: () => Promise<A>): Promise<A | undefined> {
-    if (!(await Network.isConnected())) {
-      Utility.showToast(OFFLINE_MESSAGE);
-      return undefined;
-    }
-    Utility.showLoading();
-    const answer = await call();
-    Utility.dismissLoading();
-    return answer;
-  }
-
   private async getPrimaryTag(emit: Emit) {
-    const answer = await this.askOnline(() => this.api.getPrimaryTag());
+    const answer = await callServer(() => this.api.getPrimaryTag());
     if (!answer) return;
     // A successful answer without tags offers nothing to choose: its message is shown instead.
     if (answer.success && answer.data) emit(new GetTagState(answer.data));
@@ -90,7 +79,7 @@ export class AddPlanBloc extends Bloc<AddPlanEvents, AddPlanStates> {
   }
 
   private async getSecondaryTag(id: string, emit: Emit, { status = 0 }: { status?: number } = {}) {
-    const answer = await this.askOnline(() => this.api.getSecondaryTag(id));
+    const answer = await callServer(() => this.api.getSecondaryTag(id));
     if (!answer) return;
     if (!answer.success) {
       Utility.showToast(answer.message);
@@ -101,19 +90,25 @@ export class AddPlanBloc extends Bloc<AddPlanEvents, AddPlanStates> {
   }
 
   private async getDistrictCity(id: string, emit: Emit) {
-    const answer = await this.askOnline(() => this.api.getDistrictCity(id));
+    const answer = await callServer(() => this.api.getDistrictCity(id));
     if (!answer) return;
     emit(new GetCitiesState(answer.data, answer.success));
     if (!answer.success) Utility.showToast(messageOf(answer));
   }
 
   private async getSavedPlan(event: GetSavedPlanEvent, emit: Emit) {
-    if (!(await Network.isConnected())) {
+    const answer = await callServer(
+      async () =>
+        this.api.getSavedPlan({
+          user_id: await SharedPreference.getStringPreference(PrefKeys.userId),
+          add_plan_date: event.date,
+        }),
+      { offlineToast: false, loadingBox: false },
+    );
+    if (!answer) {
       emit(new GetAddPlanFailureState(OFFLINE_MESSAGE));
       return;
     }
-    const userId = await SharedPreference.getStringPreference(PrefKeys.userId);
-    const answer = await this.api.getSavedPlan({ user_id: userId, add_plan_date: event.date });
     // A successful answer without a plan leaves the form nothing to fill in: treat it as no plan.
     if (answer.success && answer.data) emit(new GetSavedPlanState(answer.data));
     else emit(new GetAddPlanFailureState(answer.message));

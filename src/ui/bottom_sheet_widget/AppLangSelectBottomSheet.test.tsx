@@ -1,11 +1,12 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
+import { setRepositoryForTests } from '../../api/api_repository';
+import { fakeRepository } from '../../test/fake_repository';
 import { navigationServices } from '../../navigation/navigation_service';
 import { freshApp } from '../../test/app_harness';
 import { GetAllLanguageResponse, type GetAllLanguageModal } from '../../model/login_screen/login_response';
 import { AppLangSelectBottomSheet, LANGUAGES_FAILED } from './AppLangSelectBottomSheet';
 
-const api = vi.hoisted(() => ({ getAllLanguage: vi.fn() }));
-vi.mock('../../api/api_repository', () => ({ repository: () => api }));
+const api = { getAllLanguage: vi.fn() };
 
 const english: GetAllLanguageModal = { id: 2, language_name: 'English', language_code: 'en' };
 const languages = [
@@ -33,6 +34,7 @@ describe('AppLangSelectBottomSheet', () => {
   let fake: ReturnType<typeof freshApp>;
   beforeEach(() => {
     fake = freshApp();
+    setRepositoryForTests(fakeRepository(api));
     api.getAllLanguage.mockReset();
   });
 

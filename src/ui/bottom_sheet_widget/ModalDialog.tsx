@@ -3,7 +3,7 @@ import { ModalLayer } from './ModalLayer';
 import './modal_dialog.css';
 
 interface ModalDialogProps {
-  /** Closed without a choice: a tap beside the dialog or the back action. */
+  /** Closed without a choice: a tap beside the dialog, Escape or the back action. */
   onDismiss: () => void;
   label: string;
   title?: string;
@@ -13,11 +13,14 @@ interface ModalDialogProps {
 /** A centred card over a dimmed screen, for pickers (a calendar, a year grid). */
 export function ModalDialog({ onDismiss, label, title, children }: ModalDialogProps) {
   return (
-    <ModalLayer backdropClassName="modal-dialog-backdrop" onClose={onDismiss}>
-      <div className="modal-dialog" role="dialog" aria-modal="true" aria-label={label}>
-        {title ? <h2 className="modal-dialog-title">{title}</h2> : null}
-        {children}
-      </div>
+    <ModalLayer
+      backdropClassName="modal-dialog-backdrop"
+      panelClassName="modal-dialog"
+      label={label}
+      onClose={onDismiss}
+    >
+      {title ? <h2 className="modal-dialog-title">{title}</h2> : null}
+      {children}
     </ModalLayer>
   );
 }

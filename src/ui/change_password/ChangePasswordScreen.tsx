@@ -1,7 +1,7 @@
 import { useRef, useState, type KeyboardEvent } from 'react';
 import { IonButton, IonContent, IonPage } from '@ionic/react';
-import { useBloc, useBlocListener } from '../../bloc/hooks';
-import { navigationServices } from '../../navigation/navigation_service';
+import { useBloc, useBlocListener, useDropWhileBusy } from '../../bloc/hooks';
+import { useRoute } from '../../navigation/route_context';
 import { PrefKeys, SharedPreference } from '../../utils/shared_preference';
 import { Utility } from '../../utils/utility';
 import { AccountHeader } from '../settings_screen/AccountHeader';
@@ -20,22 +20,24 @@ const FIELDS = [
 /** Replaces the signed-in user's password; closes once the server accepts the new one. */
 export function ChangePasswordScreen() {
   const bloc = useBloc(() => new ChangePasswordBloc());
+  const route = useRoute<boolean>();
   const [values, setValues] = useState<[string, string, string]>(['', '', '']);
   const inputs = useRef<Array<HTMLInputElement | null>>([]);
 
   useBlocListener(bloc, (state) => {
     if (state instanceof ChangePasswordSuccessState) {
       setValues(['', '', '']);
-      navigationServices().pop(true);
+      route.pop(true);
     } else if (state instanceof ChangePasswordFailureState) {
       Utility.showToast(state.message);
     }
   });
 
-  const addEvent = async (current: string, next: string, confirmation: string) => {
+  // A tap while a change is on its way sends nothing more.
+  const addEvent = useDropWhileBusy(async (current: string, next: string, confirmation: string) => {
     const userId = await SharedPreference.getStringPreference(PrefKeys.userId);
     await bloc.add(new ChangePasswordEvent(userId, current, next, confirmation));
-  };
+  });
 
   const update = () => {
     const [current, next, confirmation] = values;

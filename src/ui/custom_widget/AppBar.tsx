@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { IonButton, IonButtons, IonHeader, IonIcon, IonTitle, IonToolbar } from '@ionic/react';
 import { arrowBack } from 'ionicons/icons';
-import { navigationServices } from '../../navigation/navigation_service';
+import { useRoute } from '../../navigation/route_context';
 
 interface AppBarProps {
   title: ReactNode;
@@ -14,7 +14,8 @@ interface AppBarProps {
 
 /** The white app bar with its centred bold title, shared by every screen. */
 export function AppBar({ title, back = true, leading, actions }: AppBarProps) {
-  const onBack = typeof back === 'function' ? back : () => navigationServices().pop();
+  const route = useRoute();
+  const onBack = typeof back === 'function' ? back : () => route.pop();
   return (
     <IonHeader className="ion-no-border">
       <IonToolbar>

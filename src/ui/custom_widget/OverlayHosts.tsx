@@ -1,8 +1,9 @@
-import { useEffect } from 'react';
+import { useEffect, useId, useRef } from 'react';
 import { IonSpinner } from '@ionic/react';
 import { useSubject } from '../../bloc/use_subject';
 import { dialogs$, loading$, toast$, type OpenDialog } from '../../utils/overlay_state';
 import { navigationServices } from '../../navigation/navigation_service';
+import { useFocusTrap } from './use_focus_trap';
 
 export function LoadingHost() {
   const loading = useSubject(loading$);
@@ -35,9 +36,12 @@ export function ToastHost() {
 
 function Dialog({ dialog }: { dialog: OpenDialog }) {
   const { spec } = dialog;
+  const card = useRef<HTMLDivElement>(null);
+  const titleId = useId();
+  useFocusTrap(card, true, spec.dismissible ? () => dialog.close(undefined) : undefined);
   useEffect(
     () =>
-      navigationServices().addBackHandler(() => {
+      navigationServices().addOverlayBackHandler(() => {
         if (spec.dismissible) dialog.close(undefined);
         return true;
       }),
@@ -50,8 +54,18 @@ function Dialog({ dialog }: { dialog: OpenDialog }) {
         if (e.target === e.currentTarget && spec.dismissible) dialog.close(undefined);
       }}
     >
-      <div className="dialog-card" role="dialog" aria-modal="true">
-        {spec.title ? <h2 className="dialog-title">{spec.title}</h2> : null}
+      <div
+        ref={card}
+        className="dialog-card"
+        role="dialog"
+        aria-modal="true"
+        aria-labelledby={spec.title ? titleId : undefined}
+      >
+        {spec.title ? (
+          <h2 id={titleId} className="dialog-title">
+            {spec.title}
+          </h2>
+        ) : null}
         {spec.subTitle ? <p className="dialog-subtitle">{spec.subTitle}</p> : null}
         {spec.content ? <p className="dialog-content">{spec.content}</p> : null}
         <div className="dialog-actions">

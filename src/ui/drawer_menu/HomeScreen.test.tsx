@@ -61,7 +61,8 @@ async function renderHome(
   prefs: Record<string, string>,
   menus: GetMenusResponse = { success: true, message: '', data: [menu(9, 'Ready Stock')] },
 ) {
-  for (const [key, value] of Object.entries(prefs)) await SharedPreference.setStringPreference(key, value);
+  for (const [key, value] of Object.entries({ user_id: '102', ...prefs }))
+    await SharedPreference.setStringPreference(key, value);
   const getMenus = vi.spyOn(repository(), 'getMenus').mockResolvedValue(menus);
   const getDetails = vi
     .spyOn(repository(), 'getUserDetailsByUserId')

@@ -2,6 +2,7 @@ import { useCallback, useEffect, useRef } from 'react';
 import { useBloc, useBlocListener } from '../../bloc/hooks';
 import { navigationServices } from '../../navigation/navigation_service';
 import type { StartDayData } from '../../model/end_day/end_my_day_response';
+import { EndDayScreenRoute } from '../screens';
 import { StartMyDayBloc } from '../start_my_day/start_my_day_bloc';
 import { EndMyDayEvent } from '../start_my_day/start_my_day_events';
 import { EndMyDayFailureState, EndMyDaySuccessState } from '../start_my_day/start_my_day_states';
@@ -37,6 +38,5 @@ export function useEndMyDay(listener: EndMyDayListener): (latitude: string, long
 
 /** The form that asks for the day's figures, on top of the screen that sent the end of day. */
 export async function openEndDayForm(data: StartDayData): Promise<void> {
-  const { EndDayScreen } = await import('../end_day/EndDayScreen');
-  void navigationServices().push(EndDayScreen, { data });
+  void navigationServices().push(EndDayScreenRoute, { data });
 }

@@ -3,10 +3,12 @@ import { setPlatform } from '../../platform';
 import { fakePlatform } from '../../platform/fakes';
 import { toast$ } from '../../utils/overlay_state';
 import { resetSharedPreferenceForTests, SharedPreference } from '../../utils/shared_preference';
-import { PlaceholderScreen } from '../custom_widget/PlaceholderScreen';
-import { MyPerformanceScreen } from '../my_performance/MyPerformanceScreen';
-import { RetailerListScreen } from '../order_booking/retailers_list/RetailerListScreen';
-import { TeamPerformanceScreen } from '../team_performance/TeamPerformanceScreen';
+import {
+  MyPerformanceScreenRoute,
+  PlaceholderScreenRoute,
+  RetailerListScreenRoute,
+  TeamPerformanceScreenRoute,
+} from '../screens';
 import { navigateToBottomBarItems, navigateToHomeItems } from './home_items';
 
 function Shell() {
@@ -16,7 +18,7 @@ function Shell() {
 /** What went on top of the shell: the screen and its arguments. */
 function pushed() {
   const [, ...above] = navigationServices().stack$.value;
-  return above.map((route) => ({ screen: route.component, props: route.props }));
+  return above.map((route) => ({ screen: route.screen, props: route.args }));
 }
 
 beforeEach(async () => {
@@ -30,13 +32,13 @@ beforeEach(async () => {
 
 describe('navigateToHomeItems', () => {
   it.each([
-    [1, TeamPerformanceScreen, { title: 'My tile', userId: '102' }],
-    [7, MyPerformanceScreen, { title: 'My tile' }],
-    [3, PlaceholderScreen, { title: 'My tile' }],
-    [4, PlaceholderScreen, { title: 'My tile' }],
-    [5, RetailerListScreen, {}],
-    [8, PlaceholderScreen, { title: 'My tile' }],
-    [9, PlaceholderScreen, { title: 'My tile' }],
+    [1, TeamPerformanceScreenRoute, { title: 'My tile', userId: '102' }],
+    [7, MyPerformanceScreenRoute, { title: 'My tile' }],
+    [3, PlaceholderScreenRoute, { title: 'My tile' }],
+    [4, PlaceholderScreenRoute, { title: 'My tile' }],
+    [5, RetailerListScreenRoute, {}],
+    [8, PlaceholderScreenRoute, { title: 'My tile' }],
+    [9, PlaceholderScreenRoute, { title: 'My tile' }],
   ])('tile %i opens its screen on top of the shell', async (id, screen, props) => {
     await navigateToHomeItems(id, 'My tile');
     expect(pushed()).toEqual([{ screen, props }]);
@@ -62,7 +64,7 @@ describe('navigateToBottomBarItems', () => {
     [1, { title: 'Customers' }],
   ])('item %i opens its page', (index, props) => {
     navigateToBottomBarItems(index);
-    expect(pushed()).toEqual([{ screen: PlaceholderScreen, props }]);
+    expect(pushed()).toEqual([{ screen: PlaceholderScreenRoute, props }]);
   });
 
   it.each([2, 3])('item %i says "Coming soon..."', (index) => {

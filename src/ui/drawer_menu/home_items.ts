@@ -1,7 +1,12 @@
 import { navigationServices } from '../../navigation/navigation_service';
 import { PrefKeys, SharedPreference } from '../../utils/shared_preference';
 import { Utility } from '../../utils/utility';
-import { PlaceholderScreen } from '../custom_widget/PlaceholderScreen';
+import {
+  MyPerformanceScreenRoute,
+  PlaceholderScreenRoute,
+  RetailerListScreenRoute,
+  TeamPerformanceScreenRoute,
+} from '../screens';
 
 export const COMING_SOON = 'Coming soon...';
 
@@ -12,15 +17,14 @@ const comingSoon: Opener = () => Utility.showToast(COMING_SOON);
 // Tiles whose feature is not built yet open a page with the tile's name; each line is replaced by
 // its screen when that feature lands.
 const notBuiltYet: Opener = (menuName) => {
-  void navigationServices().push(PlaceholderScreen, { title: menuName });
+  void navigationServices().push(PlaceholderScreenRoute, { title: menuName });
 };
 
 /** What each menu tile opens, by the tile's id. Every screen goes on top of the drawer shell. */
 const homeItems: Readonly<Record<number, Opener>> = {
   1: async (menuName) => {
     const userId = await SharedPreference.getStringPreference(PrefKeys.userId);
-    const { TeamPerformanceScreen } = await import('../team_performance/TeamPerformanceScreen');
-    void navigationServices().push(TeamPerformanceScreen, { title: menuName, userId });
+    void navigationServices().push(TeamPerformanceScreenRoute, { title: menuName, userId });
   },
   2: comingSoon,
   3: async () => {
@@ -28,14 +32,10 @@ const homeItems: Readonly<Record<number, Opener>> = {
     void navigationServices().push(TaskListScreen);
   },
   4: notBuiltYet, // outlet enrolment
-  5: async () => {
-    const { RetailerListScreen } = await import('../order_booking/retailers_list/RetailerListScreen');
-    void navigationServices().push(RetailerListScreen);
-  },
+  5: () => void navigationServices().push(RetailerListScreenRoute),
   6: comingSoon,
   7: async (menuName) => {
-    const { MyPerformanceScreen } = await import('../my_performance/MyPerformanceScreen');
-    void navigationServices().push(MyPerformanceScreen, { title: menuName });
+    void navigationServices().push(MyPerformanceScreenRoute, { title: menuName });
   },
   8: notBuiltYet, // order summary
   9: notBuiltYet, // ready-stock beat list
@@ -57,12 +57,12 @@ export const bottomBarItems: readonly BottomBarItem[] = [
   {
     label: 'Reports',
     icon: 'assets/report.png',
-    open: () => void navigationServices().push(PlaceholderScreen, { title: 'Reports' }),
+    open: () => void navigationServices().push(PlaceholderScreenRoute, { title: 'Reports' }),
   },
   {
     label: 'Product',
     icon: 'assets/product.svg',
-    open: () => void navigationServices().push(PlaceholderScreen, { title: 'Customers' }),
+    open: () => void navigationServices().push(PlaceholderScreenRoute, { title: 'Customers' }),
   },
   { label: 'Dealer info', icon: 'assets/dealer.png', open: () => Utility.showToast(COMING_SOON) },
   { label: 'Plan', icon: 'assets/plan.svg', open: () => Utility.showToast(COMING_SOON) },

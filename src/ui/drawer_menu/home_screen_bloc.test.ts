@@ -73,10 +73,11 @@ async function run(api: HomeScreenApi, event: GetMenusEvent | GetUserDetailsEven
 
 let device: ReturnType<typeof fakePlatform>;
 
-beforeEach(() => {
+beforeEach(async () => {
   device = fakePlatform();
   setPlatform(device);
   resetSharedPreferenceForTests();
+  await SharedPreference.setStringPreference('user_id', '102');
   Object.assign(session, { userName: 'Old Name', userDesignation: 'Old', userEmpId: '1', userImage: '' });
 });
 
@@ -109,6 +110,14 @@ describe('HomeScreenBloc', () => {
     const states = await run(api, event);
     expect(states).toEqual([new HomeScreenlodaingState(), new HomeScreenFailureState(OFFLINE_MESSAGE)]);
     expect(api.getMenus).not.toHaveBeenCalled();
+    expect(api.getUserDetailsByUserId).not.toHaveBeenCalled();
+  });
+
+  it('asks nothing for the details of nobody (after the session ended)', async () => {
+    setPlatform(fakePlatform());
+    resetSharedPreferenceForTests();
+    const api = fakeApi({ success: true, message: '' }, { success: true, message: '', data: details });
+    expect(await run(api, new GetUserDetailsEvent())).toEqual([]);
     expect(api.getUserDetailsByUserId).not.toHaveBeenCalled();
   });
 

@@ -32,8 +32,11 @@ export class HomeScreenBloc extends Bloc<HomeScreenEvent, HomeScreenState> {
       await this.getMenus(emit);
     });
     this.on(GetUserDetailsEvent, async (_event, emit) => {
+      const userId = await SharedPreference.getStringPreference(PrefKeys.userId);
+      // Without a user (the session has ended) there is nobody to ask the server about.
+      if (userId === '') return;
       emit(new HomeScreenlodaingState());
-      await this.getUserDetails(emit);
+      await this.getUserDetails(userId, emit);
     });
   }
 
@@ -55,8 +58,7 @@ export class HomeScreenBloc extends Bloc<HomeScreenEvent, HomeScreenState> {
     emit(new GetMenusState(response.data));
   }
 
-  private async getUserDetails(emit: Emitter<HomeScreenState>): Promise<void> {
-    const userId = await SharedPreference.getStringPreference(PrefKeys.userId);
+  private async getUserDetails(userId: string, emit: Emitter<HomeScreenState>): Promise<void> {
     if (!(await Network.isConnected())) {
       emit(new HomeScreenFailureState(OFFLINE_MESSAGE));
       return;

@@ -8,9 +8,6 @@ import { SharedPreference } from '../../utils/shared_preference';
 import { freshApp, settle } from '../../test/app_harness';
 import { DialogHost, ToastHost } from '../custom_widget/OverlayHosts';
 import * as seam from '../../test/end_my_day_seam_fake';
-import { LoginScreen } from '../login_screen/LoginScreen';
-import { ScreenAfterLogin } from '../screen_after_login/ScreenAfterLogin';
-import { SettingsScreen } from '../settings_screen/SettingsScreen';
 import { DrawerScreen } from './DrawerScreen';
 
 vi.mock('../drawer_menu/end_my_day_seam', () => import('../../test/end_my_day_seam_fake'));
@@ -33,7 +30,8 @@ beforeEach(() => {
 afterEach(() => vi.restoreAllMocks());
 
 async function renderShell(prefs: Record<string, string>) {
-  for (const [key, value] of Object.entries(prefs)) await SharedPreference.setStringPreference(key, value);
+  for (const [key, value] of Object.entries({ user_id: '102', ...prefs }))
+    await SharedPreference.setStringPreference(key, value);
   navigationServices().replaceAll(DrawerScreen);
   render(
     <>
@@ -48,7 +46,7 @@ async function renderShell(prefs: Record<string, string>) {
   return drawer;
 }
 
-const screens = () => navigationServices().stack$.value.map((route) => route.component);
+const screens = () => navigationServices().stack$.value.map((route) => route.screen.name);
 const workingDayItem = (drawer: HTMLElement) => drawer.querySelectorAll('.drawer-item')[2]!;
 const endDayBox = () => document.querySelector('.end-day-box');
 
@@ -84,10 +82,10 @@ describe('DrawerScreen', () => {
   it('"Start Day" opens the screen after login above the drawer; back returns to it', async () => {
     const drawer = await renderShell({ user_type: 'show', startMyDay: 'start' });
     fireEvent.click(await within(drawer).findByText('Start Day'));
-    await waitFor(() => expect(screens()).toEqual([DrawerScreen, ScreenAfterLogin]));
+    await waitFor(() => expect(screens()).toEqual(['DrawerScreen', 'ScreenAfterLogin']));
     await screen.findByText('START MY DAY');
     act(() => navigationServices().handleBack());
-    expect(screens()).toEqual([DrawerScreen]);
+    expect(screens()).toEqual(['DrawerScreen']);
     expect(screen.queryByRole('dialog')).toBeNull();
   });
 
@@ -135,7 +133,7 @@ describe('DrawerScreen', () => {
     const drawer = await renderShell({ user_type: 'show', startMyDay: 'end' });
     fireEvent.click(within(drawer).getByText(title));
     expect(screen.getByRole('status')).toHaveTextContent('Coming soon...');
-    expect(screens()).toEqual([DrawerScreen]);
+    expect(screens()).toEqual(['DrawerScreen']);
   });
 
   it('logs out only when confirmed, leaving the login screen alone and nothing stored', async () => {
@@ -150,14 +148,14 @@ describe('DrawerScreen', () => {
     expect(dialog).toHaveTextContent('Are you sure you want to logout?');
     fireEvent.click(dialog.parentElement!);
     await act(async () => fireEvent.click(within(dialog).getByRole('button', { name: 'Cancel' })));
-    expect(screens()).toEqual([DrawerScreen]);
+    expect(screens()).toEqual(['DrawerScreen']);
     expect(await SharedPreference.getStringPreference('user_id')).toBe('102');
 
     fireEvent.click(within(drawer).getByText('Logout'));
     await act(async () =>
       fireEvent.click(within(screen.getByRole('dialog')).getByRole('button', { name: 'Logout' })),
     );
-    await waitFor(() => expect(screens()).toEqual([LoginScreen]));
+    await waitFor(() => expect(screens()).toEqual(['LoginScreen']));
     for (const key of ['user_id', 'user_type', 'startMyDay'])
       expect(device.preferences.data.has(key)).toBe(false);
     expect(device.secretStore.data.size).toBe(0);
@@ -175,7 +173,7 @@ describe('DrawerScreen', () => {
     act(() => navigationServices().handleBack());
     await act(async () => fireEvent.click(screen.getByRole('button', { name: 'Yes' })));
     expect(device.appInfo.exited).toBe(true);
-    expect(screens()).toEqual([DrawerScreen]);
+    expect(screens()).toEqual(['DrawerScreen']);
   });
 
   it('after the settings close redraws the header and has the home screen reload the details', async () => {
@@ -186,11 +184,41 @@ describe('DrawerScreen', () => {
     await within(drawer).findByText('End Day');
     fireEvent.click(within(drawer).getByText('Settings'));
     expect(drawer).not.toHaveClass('open');
-    await waitFor(() => expect(screens()).toEqual([DrawerScreen, SettingsScreen]));
+    await waitFor(() => expect(screens()).toEqual(['DrawerScreen', 'SettingsScreen']));
 
     session.userName = 'Amit K. Verma';
-    act(() => navigationServices().pop());
+    act(() => navigationServices().handleBack());
     await waitFor(() => expect(within(drawer).getByText('Amit K. Verma')).toBeInTheDocument());
     await waitFor(() => expect(getDetails).toHaveBeenCalledTimes(1));
+  });
+
+  it('logging out from the settings ends on the login screen: the drawer never resumes', async () => {
+    const getDetails = vi
+      .spyOn(repository(), 'getUserDetailsByUserId')
+      .mockResolvedValue({ success: false, message: '' });
+    const drawer = await renderShell({ user_type: 'hide', startMyDay: 'end' });
+    await within(drawer).findByText('End Day');
+    fireEvent.click(within(drawer).getByText('Settings'));
+    fireEvent.click(await screen.findByRole('button', { name: 'Logout' }));
+    await act(async () =>
+      fireEvent.click(within(screen.getByRole('dialog')).getByRole('button', { name: 'Logout' })),
+    );
+    await waitFor(() => expect(screens()).toEqual(['LoginScreen']));
+    await settle();
+    expect(getDetails).not.toHaveBeenCalled();
+    expect(screen.queryByRole('dialog')).toBeNull();
+  });
+
+  it('is modal while open: its first control has the focus, Escape closes it and the menu button gets it back', async () => {
+    await renderShell({ user_type: 'show', startMyDay: 'end' });
+    const drawer = screen.getByRole('navigation', { name: 'Drawer' });
+    fireEvent.click(within(drawer).getByRole('button', { name: 'Close' }));
+    const menuButton = await screen.findByRole('button', { name: 'Menu' });
+    menuButton.focus();
+    fireEvent.click(menuButton);
+    expect(document.activeElement).toBe(within(drawer).getByRole('button', { name: 'Close' }));
+    fireEvent.keyDown(document.activeElement!, { key: 'Escape' });
+    await waitFor(() => expect(drawer).not.toHaveClass('open'));
+    expect(document.activeElement).toBe(menuButton);
   });
 });

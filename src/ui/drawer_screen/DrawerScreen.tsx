@@ -2,7 +2,7 @@ import { useCallback, useEffect, useReducer, useRef, useState } from 'react';
 import { IonPage } from '@ionic/react';
 import { useBloc } from '../../bloc/hooks';
 import type { ProfileUpdateListener } from '../../listeners/profile_update_listener';
-import { useIsTopScreen } from '../../navigation/Navigator';
+import { useBackHandler } from '../../navigation/route_context';
 import { navigationServices } from '../../navigation/navigation_service';
 import { platform } from '../../platform';
 import { sw } from '../../theme/scale';
@@ -15,6 +15,8 @@ import { COMING_SOON } from '../drawer_menu/home_items';
 import { HomeScreen } from '../drawer_menu/HomeScreen';
 import { ScrollingText } from '../drawer_menu/ScrollingText';
 import { UserPicture } from '../drawer_menu/UserPicture';
+import { useFocusTrap } from '../custom_widget/use_focus_trap';
+import { ScreenAfterLoginRoute, SettingsScreenRoute } from '../screens';
 import { UserLocationBloc } from '../userlocation_bloc/user_location_bloc';
 import { GetUserLocationEvent } from '../userlocation_bloc/user_location_events';
 import { usePositionTexts } from '../userlocation_bloc/use_position_texts';
@@ -35,13 +37,8 @@ export function DrawerScreen() {
   /** The stored working-day state; undefined until it has been read. */
   const [dayState, setDayState] = useState<string | undefined>(undefined);
   const [, redraw] = useReducer((n: number) => n + 1, 0);
-  const isTop = useIsTopScreen();
-  const isTopRef = useRef(isTop);
   const mounted = useRef(true);
-
-  useEffect(() => {
-    isTopRef.current = isTop;
-  }, [isTop]);
+  const menu = useRef<HTMLElement>(null);
 
   useEffect(() => {
     mounted.current = true;
@@ -82,25 +79,20 @@ export function DrawerScreen() {
     onEndDayFiguresWanted: (data) => void openEndDayForm(data),
   });
 
-  // The back action asks before the application closes, but only while the shell is on top.
-  useEffect(
-    () =>
-      navigationServices().addBackHandler(() => {
-        if (!isTopRef.current) return false;
-        void showExitAlert().then((exit) => {
-          if (exit) platform().appInfo.exitApp();
-        });
-        return true;
-      }),
-    [],
-  );
+  // The back action asks before the application closes; it reaches the shell only while on top.
+  useBackHandler(() => {
+    void showExitAlert().then((exit) => {
+      if (exit) platform().appInfo.exitApp();
+    });
+    return true;
+  });
 
   const close = () => setOpen(false);
+  useFocusTrap(menu, open, close);
 
   const onWorkingDay = async () => {
     if (dayState === DAY_START) {
-      const { ScreenAfterLogin } = await import('../screen_after_login/ScreenAfterLogin');
-      void navigationServices().push(ScreenAfterLogin);
+      void navigationServices().push(ScreenAfterLoginRoute);
     } else if (dayState === DAY_END) {
       if (await logoutDialog(END_DAY)) endMyDay(position.current.latitude, position.current.longitude);
     }
@@ -108,8 +100,7 @@ export function DrawerScreen() {
 
   const onSettings = async () => {
     setOpen(false);
-    const { SettingsScreen } = await import('../settings_screen/SettingsScreen');
-    await navigationServices().push(SettingsScreen);
+    await navigationServices().push(SettingsScreenRoute);
     if (!mounted.current) return;
     redraw();
     profileListener.current?.onProfileUpdate();
@@ -121,7 +112,7 @@ export function DrawerScreen() {
 
   return (
     <IonPage className="drawer-shell">
-      <nav className={open ? 'drawer-menu open' : 'drawer-menu'} aria-label="Drawer" inert={!open}>
+      <nav ref={menu} className={open ? 'drawer-menu open' : 'drawer-menu'} aria-label="Drawer" inert={!open}>
         <button type="button" className="drawer-close" aria-label="Close" onClick={close}>
           <img src={asset('assets/Close.svg')} alt="" />
         </button>

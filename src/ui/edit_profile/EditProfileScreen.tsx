@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useState } from 'react';
 import { IonButton, IonContent, IonPage, IonRefresher, IonRefresherContent, IonSpinner } from '@ionic/react';
 import { useBloc, useBlocListener, useBlocState } from '../../bloc/hooks';
-import { navigationServices } from '../../navigation/navigation_service';
+import { useRoute } from '../../navigation/route_context';
 import { platform } from '../../platform';
 import { Utility } from '../../utils/utility';
 import { AccountHeader } from '../settings_screen/AccountHeader';
@@ -31,6 +31,7 @@ export function EditProfileScreen() {
   const [picked, setPicked] = useState<File>();
   const [sheetOpen, setSheetOpen] = useState(false);
   useBackResult(true);
+  const route = useRoute<boolean>();
 
   useBlocListener(bloc, (next) => {
     if (next instanceof GetUserDetailsSuccessState) {
@@ -38,7 +39,7 @@ export function EditProfileScreen() {
       setName(next.user.name);
       setEmail(next.user.email);
     } else if (next instanceof EditProfileSuccessState) {
-      navigationServices().pop(true);
+      route.pop(true);
     } else if (next instanceof EditProfileFailureState) {
       Utility.showToast(next.message);
     }

@@ -1,6 +1,7 @@
-import { Bloc, type Emitter } from '../../bloc/bloc';
+import { Bloc, dropWhileBusy, type Emitter } from '../../bloc/bloc';
 import { repository } from '../../api/api_repository';
-import { Network, OFFLINE_MESSAGE } from '../../utils/network';
+import { callServer } from '../../utils/loading_road';
+import { OFFLINE_MESSAGE } from '../../utils/network';
 import { PrefKeys, SharedPreference } from '../../utils/shared_preference';
 import { Utility } from '../../utils/utility';
 import { EditProfileEvent, EditProfileEvents, GetUserDetailsEvent } from './edit_profile_events';
@@ -21,7 +22,7 @@ export class EditProfileBloc extends Bloc<EditProfileEvents, EditProfileStates> 
   constructor() {
     super(new EditProfileInitialState());
     this.on(GetUserDetailsEvent, (_event, emit) => this.getUserDetails(emit));
-    this.on(EditProfileEvent, (event, emit) => this.editProfile(event, emit));
+    this.on(EditProfileEvent, (event, emit) => this.editProfile(event, emit), dropWhileBusy);
   }
 
   private async getUserDetails(emit: Emit) {
@@ -33,11 +34,10 @@ export class EditProfileBloc extends Bloc<EditProfileEvents, EditProfileStates> 
   }
 
   private async editProfile(event: EditProfileEvent, emit: Emit) {
-    if (!(await Network.isConnected())) return emit(new EditProfileNetworkState(OFFLINE_MESSAGE));
-    Utility.showLoading();
-    const answer = await repository()
-      .editProfile(event.name, event.email, event.image)
-      .finally(() => Utility.dismissLoading());
+    const answer = await callServer(() => repository().editProfile(event.name, event.email, event.image), {
+      offlineToast: false,
+    });
+    if (!answer) return emit(new EditProfileNetworkState(OFFLINE_MESSAGE));
     if (!answer.success) return emit(new EditProfileFailureState(answer.message));
     // An answer without a picture says nothing about it: the picture the user had stays.
     const picture =

@@ -5,7 +5,7 @@ import { resetPlatform, setPlatform } from '../../platform';
 import { fakePlatform, makePlacemark } from '../../platform/fakes';
 import { toast$ } from '../../utils/overlay_state';
 import { PrefKeys, resetSharedPreferenceForTests, SharedPreference } from '../../utils/shared_preference';
-import { DrawerScreen } from '../drawer_screen/DrawerScreen';
+import { EndDayScreenRoute } from '../screens';
 import { EndDayScreen } from './EndDayScreen';
 
 const tags = {
@@ -38,7 +38,7 @@ function setup() {
   onTestFinished(() => sub.unsubscribe());
   const confirmEndDay = vi.spyOn(repository(), 'confirmEndDay');
   confirmEndDay.mockResolvedValue({ success: true, message: 'Your day has been ended successfully.' });
-  void navigationServices().push(EndDayScreen, { data: tags });
+  void navigationServices().push(EndDayScreenRoute, { data: tags });
   render(<EndDayScreen data={tags} />);
   return { fakes, toasts, confirmEndDay };
 }
@@ -105,7 +105,7 @@ describe('EndDayScreen', () => {
       end_day_remark: 'Festive display done',
     });
     await waitFor(() =>
-      expect(navigationServices().stack$.value.map((r) => r.component)).toEqual([DrawerScreen]),
+      expect(navigationServices().stack$.value.map((r) => r.screen.name)).toEqual(['DrawerScreen']),
     );
     expect(toasts).toEqual(['Your day has been ended successfully.']);
     expect(await SharedPreference.getStringPreference(PrefKeys.startMyDay)).toBe('completed');

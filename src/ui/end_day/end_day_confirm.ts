@@ -1,7 +1,7 @@
 import { replaceAllWithRoot } from '../../navigation/root_screens';
 import { repository } from '../../api/api_repository';
 import { log } from '../../utils/logger';
-import { Network, OFFLINE_MESSAGE } from '../../utils/network';
+import { callServer, checkOnline } from '../../utils/loading_road';
 import { PrefKeys, SharedPreference } from '../../utils/shared_preference';
 import { Utility } from '../../utils/utility';
 import { confirmationMap, submitProblem, type EndDayFigures } from './end_day_form';
@@ -21,10 +21,7 @@ export async function submitEndDayFigures(figures: EndDayFigures, remark: string
     return false;
   }
   // Offline is said at once, not after the wait for the time and the position.
-  if (!(await Network.isConnected())) {
-    Utility.showToast(OFFLINE_MESSAGE);
-    return false;
-  }
+  if (!(await checkOnline())) return false;
   const time = await endDayTime();
   const place = await readEndDayPlace();
   if (place.kind === 'noPosition') Utility.showToast(NO_POSITION_TOAST);
@@ -47,15 +44,8 @@ export async function submitEndDayFigures(figures: EndDayFigures, remark: string
 
 /** Sends the figures; on success the day is completed and the home shell replaces every screen. */
 export async function confirmEndDayApi(map: Record<string, string>): Promise<boolean> {
-  if (!(await Network.isConnected())) {
-    Utility.showToast(OFFLINE_MESSAGE);
-    return false;
-  }
-  Utility.showLoading();
-  const response = await repository().confirmEndDay(map);
-  Utility.dismissLoading();
-  Utility.showToast(response.message);
-  if (!response.success) return false;
+  const response = await callServer(() => repository().confirmEndDay(map), { toast: 'always' });
+  if (!response?.success) return false;
   await SharedPreference.setStringPreference(PrefKeys.startMyDay, DAY_COMPLETED);
   await replaceAllWithRoot('drawer');
   return true;

@@ -2,7 +2,7 @@ import { repository, type ApiRepository } from '../../api/api_repository';
 import { FALLBACK_B } from '../../api/operation';
 import { dayText } from '../../model/model';
 import { log } from '../../utils/logger';
-import { Network, OFFLINE_MESSAGE } from '../../utils/network';
+import { checkOnline, underLoading } from '../../utils/loading_road';
 import { PrefKeys, SharedPreference } from '../../utils/shared_preference';
 import { Utility } from '../../utils/utility';
 import { clockText, coordinateText, endDayTime, NO_POSITION_TOAST, readEndDayPlace } from './end_day_place';
@@ -24,29 +24,24 @@ export type EndMyDayOutcome =
  */
 export async function requestEndOfDay(api: ApiRepository = repository()): Promise<EndMyDayOutcome> {
   const stopped = { kind: 'stopped' } as const;
-  if (!(await Network.isConnected())) {
-    Utility.showToast(OFFLINE_MESSAGE);
-    return stopped;
-  }
+  if (!(await checkOnline())) return stopped;
   const userId = await SharedPreference.getStringPreference(PrefKeys.userId);
   const time = await endDayTime();
 
-  Utility.showLoading();
-  const place = await readEndDayPlace();
-  Utility.dismissLoading();
+  const place = await underLoading(() => readEndDayPlace());
   if (place.kind === 'noPosition') Utility.showToast(NO_POSITION_TOAST);
   if (place.kind === 'noPosition' || place.kind === 'refused') return stopped;
 
-  Utility.showLoading();
-  const response = await api.endMyDay(
-    userId,
-    dayText(time),
-    clockText(time),
-    place.kind === 'found' ? place.address : '',
-    coordinateText(place.latitude),
-    coordinateText(place.longitude),
+  const response = await underLoading(() =>
+    api.endMyDay(
+      userId,
+      dayText(time),
+      clockText(time),
+      place.kind === 'found' ? place.address : '',
+      coordinateText(place.latitude),
+      coordinateText(place.longitude),
+    ),
   );
-  Utility.dismissLoading();
   log('ends_day_response-->', response.success, response.status, response.message);
 
   if (response.success) return { kind: 'ended', response };

@@ -1,4 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
+import { setRepositoryForTests } from '../../api/api_repository';
+import { fakeRepository } from '../../test/fake_repository';
 import { DatabaseHelper } from '../../database/database_helper';
 import { navigationServices } from '../../navigation/navigation_service';
 import { freshApp, renderApp, stackScreens } from '../../test/app_harness';
@@ -10,12 +12,11 @@ import { GetAllLanguageResponse, LoginResponse } from '../../model/login_screen/
 import { restoreSession } from '../splash_screen/splash_store';
 import { LoginScreen } from './LoginScreen';
 
-const api = vi.hoisted(() => ({
+const api = {
   login: vi.fn(),
   getUserDetailsByUserId: vi.fn(),
   getAllLanguage: vi.fn(),
-}));
-vi.mock('../../api/api_repository', () => ({ repository: () => api }));
+};
 
 const signInAnswer = (startMyDay: string) =>
   LoginResponse.fromJson(
@@ -44,6 +45,7 @@ describe('LoginScreen', () => {
   let clears: ReturnType<typeof vi.spyOn>;
   beforeEach(() => {
     freshApp();
+    setRepositoryForTests(fakeRepository(api));
     for (const fn of Object.values(api)) fn.mockReset();
     clears = vi.spyOn(DatabaseHelper.db, 'clearForNewSession');
   });
@@ -90,6 +92,26 @@ describe('LoginScreen', () => {
     expect(await SharedPreference.getStringPreference(PrefKeys.startMyDay)).toBe(day);
     expect(session.userName).toBe('Neha Gupta');
     expect(session.languageCode).toBe('en');
+  });
+
+  it('a double tap on "Log in" signs in once', async () => {
+    let answer: (value: LoginResponse) => void = () => {};
+    api.login.mockImplementation(() => new Promise<LoginResponse>((resolve) => (answer = resolve)));
+    api.getUserDetailsByUserId.mockResolvedValue(details);
+    await openLogin();
+    type(mobileField(), '9876500005');
+    type(passwordField(), 'Demo@1234');
+    const button = screen.getByRole('button', { name: 'Log in' });
+    act(() => {
+      fireEvent.click(button);
+      fireEvent.click(button);
+    });
+    await waitFor(() => expect(api.login).toHaveBeenCalled());
+    await act(async () => fireEvent.click(button));
+    answer(signInAnswer('end'));
+    await waitFor(() => expect(stackScreens()).toEqual(['DrawerScreen']));
+    expect(api.login).toHaveBeenCalledTimes(1);
+    expect(api.getUserDetailsByUserId).toHaveBeenCalledTimes(1);
   });
 
   it('a failed details request leaves no half sign-in: a restart opens the login, a new tap signs in', async () => {

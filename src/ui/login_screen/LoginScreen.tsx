@@ -1,16 +1,15 @@
 import { IonContent, IonIcon, IonPage } from '@ionic/react';
 import { chevronDown } from 'ionicons/icons';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { useBloc, useBlocListener } from '../../bloc/hooks';
+import { useBloc, useBlocListener, useDropWhileBusy } from '../../bloc/hooks';
 import { DatabaseHelper } from '../../database/database_helper';
-import { navigationServices } from '../../navigation/navigation_service';
+import { replaceAllWithRoot } from '../../navigation/root_screens';
 import { sh, sp, sw } from '../../theme/scale';
-import { log } from '../../utils/logger';
 import { endSessionInOtherTabs, setLanguageHeader } from '../../utils/session';
 import { PrefKeys, SharedPreference } from '../../utils/shared_preference';
 import { Utility } from '../../utils/utility';
 import { AppLangSelectBottomSheet } from '../bottom_sheet_widget/AppLangSelectBottomSheet';
-import { loadScreen, screenForDayState } from '../splash_screen/next_screen';
+import { screenForDayState } from '../splash_screen/next_screen';
 import { LoginBloc } from './login_bloc';
 import { GetUserEvent, LoginEvent } from './login_event';
 import type { GetAllLanguageModal } from '../../model/login_screen/login_response';
@@ -51,16 +50,13 @@ export function LoginScreen() {
       void bloc.add(new GetUserEvent());
     } else if (state instanceof GetUserDetailsState) {
       storeUserDetails(state.response, signedInWith.current);
-      loadScreen(screenForDayState(dayState.current)).then(
-        (next) => navigationServices().replaceAll(next),
-        (error: unknown) => log('login -->', error instanceof Error ? error.message : String(error)),
-      );
+      replaceAllWithRoot(screenForDayState(dayState.current));
     } else if (state instanceof LoginFailureState) {
       Utility.showToast(state.message);
     }
   });
 
-  const sendLoginData = (mobile: string, pass: string) => {
+  const sendLoginData = async (mobile: string, pass: string) => {
     const problem = loginInputError(mobile, pass);
     if (problem) {
       Utility.showToast(problem);
@@ -68,17 +64,18 @@ export function LoginScreen() {
     }
     signedInWith.current = mobile;
     setLanguageHeader(language.language_code);
-    void bloc.add(new LoginEvent(mobile, pass, ''));
+    await bloc.add(new LoginEvent(mobile, pass, ''));
   };
 
-  const onLogin = async () => {
+  // A second tap while the cart is emptied or the sign-in runs does nothing: one "loginV3" per tap.
+  const onLogin = useDropWhileBusy(async () => {
     Utility.hideKeyboard();
     // Every tap starts from an empty cart, whether or not the sign-in goes ahead; the cart is this
     // tab's from now on, and a tab still signed in elsewhere signs out.
     await DatabaseHelper.db.clearForNewSession();
     endSessionInOtherTabs();
-    sendLoginData(mobileNumber, password);
-  };
+    await sendLoginData(mobileNumber, password);
+  });
 
   const showLoginButton = () => {
     setTimeout(

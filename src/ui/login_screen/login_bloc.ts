@@ -1,11 +1,11 @@
-import { Bloc, type Emitter } from '../../bloc/bloc';
+import { Bloc, dropWhileBusy, type Emitter } from '../../bloc/bloc';
 import { repository, type ApiRepository } from '../../api/api_repository';
 import { FALLBACK_B } from '../../api/operation';
 import { log } from '../../utils/logger';
-import { Network, OFFLINE_MESSAGE } from '../../utils/network';
+import { callServer } from '../../utils/loading_road';
+import { OFFLINE_MESSAGE } from '../../utils/network';
 import { session, setSessionHeaders } from '../../utils/session';
 import { PrefKeys, SharedPreference } from '../../utils/shared_preference';
-import { Utility } from '../../utils/utility';
 import { GetUserEvent, LoginEvent, type LoginEvents } from './login_event';
 import {
   GetUserDetailsState,
@@ -22,11 +22,15 @@ type LoginRepository = Pick<ApiRepository, 'login' | 'getUserDetailsByUserId'>;
 export class LoginBloc extends Bloc<LoginEvents, LoginState> {
   constructor(private readonly repo: LoginRepository = repository()) {
     super(new LoginInitialState());
-    this.on(LoginEvent, async (event, emit) => {
-      log('event-->', 'LoginEvent');
-      emit(new LoginLoadingState());
-      await this.login(event, emit);
-    });
+    this.on(
+      LoginEvent,
+      async (event, emit) => {
+        log('event-->', 'LoginEvent');
+        emit(new LoginLoadingState());
+        await this.login(event, emit);
+      },
+      dropWhileBusy,
+    );
     this.on(GetUserEvent, async (_event, emit) => {
       log('event-->', 'GetUserEvent');
       emit(new LoginLoadingState());
@@ -35,14 +39,15 @@ export class LoginBloc extends Bloc<LoginEvents, LoginState> {
   }
 
   private async login(event: LoginEvent, emit: Emitter<LoginState>): Promise<void> {
-    if (!(await Network.isConnected())) {
+    const response = await callServer(() => this.repo.login(event.mobileNumber, event.password), {
+      offlineToast: false,
+      keepLoading: (answer) => answer.success && answer.data !== undefined,
+    });
+    if (!response) {
       emit(new LoginFailureState(OFFLINE_MESSAGE));
       return;
     }
-    Utility.showLoading();
-    const response = await this.repo.login(event.mobileNumber, event.password);
     if (!response.success || !response.data) {
-      Utility.dismissLoading();
       // An accepted sign-in without its data gives nothing to sign in with.
       emit(new LoginFailureState(response.success ? FALLBACK_B : response.message));
       return;
@@ -54,14 +59,15 @@ export class LoginBloc extends Bloc<LoginEvents, LoginState> {
   }
 
   private async getUserDetails(emit: Emitter<LoginState>): Promise<void> {
-    if (!(await Network.isConnected())) {
-      Utility.dismissLoading();
+    const response = await callServer(
+      async () =>
+        this.repo.getUserDetailsByUserId(await SharedPreference.getStringPreference(PrefKeys.userId)),
+      { offlineToast: false },
+    );
+    if (!response) {
       emit(new LoginFailureState(OFFLINE_MESSAGE));
       return;
     }
-    const userId = await SharedPreference.getStringPreference(PrefKeys.userId);
-    const response = await this.repo.getUserDetailsByUserId(userId);
-    Utility.dismissLoading();
     emit(response.success ? new GetUserDetailsState(response) : new LoginFailureState(response.message));
   }
 }

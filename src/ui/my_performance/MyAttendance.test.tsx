@@ -1,4 +1,6 @@
 import { render, screen, within } from '@testing-library/react';
+import { setRepositoryForTests } from '../../api/api_repository';
+import { fakeRepository } from '../../test/fake_repository';
 import { toast$ } from '../../utils/overlay_state';
 import { setPlatform } from '../../platform';
 import { FakeConnectivity, fakePlatform } from '../../platform/fakes';
@@ -6,8 +8,7 @@ import { PrefKeys, resetSharedPreferenceForTests, SharedPreference } from '../..
 import { MyAttendanceResponse } from '../../model/my_performance/my_attendance_response';
 import { MyAttendance } from './MyAttendance';
 
-const api = vi.hoisted(() => ({ getMyAttendance: vi.fn() }));
-vi.mock('../../api/api_repository', () => ({ repository: () => api }));
+const api = { getMyAttendance: vi.fn() };
 
 const details = {
   unique_code: 'DLC-0102',
@@ -37,6 +38,7 @@ const cells = () =>
     );
 
 beforeEach(async () => {
+  setRepositoryForTests(fakeRepository(api));
   setPlatform(fakePlatform());
   resetSharedPreferenceForTests();
   await SharedPreference.setStringPreference(PrefKeys.userId, '102');

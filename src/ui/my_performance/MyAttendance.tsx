@@ -3,23 +3,25 @@ import { IonPage } from '@ionic/react';
 import { getCoreRowModel, useReactTable } from '@tanstack/react-table';
 import { AppBar } from '../custom_widget/AppBar';
 import { AppText } from '../custom_widget/AppText';
+import { LoadBody } from '../custom_widget/LoadBody';
+import { Load } from '../../utils/load';
 import { sp } from '../../theme/scale';
 import { ATTENDANCE_COLUMNS, type AttendanceDataSource } from './attendance_data_source';
-import { getMyAttendance, type AttendanceLoad } from './attendance_load';
+import { getMyAttendance, type AttendanceFigures } from './attendance_load';
 import { COUNTER_TILES, type AttendanceCounts } from './attendance_rules';
 import type { UserDetails } from '../../model/my_performance/my_attendance_response';
-import { CentredMessage, CentredSpinner } from './PerformanceWidgets';
 import './attendance.css';
 
 export const DATA_NOT_FOUND = 'Data Not found';
+const NOT_FOUND = Load.failure(DATA_NOT_FOUND);
 
 /** The signed-in user's attendance, day by day, for a range chosen on my performance. */
 export function MyAttendance({ start, end }: { start: Date; end: Date }) {
-  const [load, setLoad] = useState<AttendanceLoad | undefined>(undefined);
+  const [load, setLoad] = useState<Load<AttendanceFigures>>(Load.loading);
 
   useEffect(() => {
     let live = true;
-    setLoad(undefined);
+    setLoad(Load.loading);
     void getMyAttendance(start, end).then((result) => {
       if (live) setLoad(result);
     });
@@ -31,21 +33,20 @@ export function MyAttendance({ start, end }: { start: Date; end: Date }) {
   return (
     <IonPage>
       <AppBar title="My Attendance" />
-      <AttendanceBody load={load} />
+      {/* Offline has had its toast; no failure shows more than "Data Not found". */}
+      <LoadBody
+        load={load.kind === 'loading' || load.kind === 'data' ? load : NOT_FOUND}
+        onRefresh={() => undefined}
+      >
+        {(figures) => (
+          <div className="attendance-body">
+            <UserCard details={figures.answer.user_details} />
+            <Counters counts={figures.counts} />
+            <AttendanceGrid dataSource={figures.dataSource} />
+          </div>
+        )}
+      </LoadBody>
     </IonPage>
-  );
-}
-
-function AttendanceBody({ load }: { load: AttendanceLoad | undefined }) {
-  if (!load) return <CentredSpinner />;
-  // Offline has had its toast; no failure shows more than this.
-  if (load.kind !== 'loaded') return <CentredMessage text={DATA_NOT_FOUND} />;
-  return (
-    <div className="attendance-body">
-      <UserCard details={load.answer.user_details} />
-      <Counters counts={load.counts} />
-      <AttendanceGrid dataSource={load.dataSource} />
-    </div>
   );
 }
 

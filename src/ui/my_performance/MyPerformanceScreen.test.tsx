@@ -1,4 +1,6 @@
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
+import { setRepositoryForTests } from '../../api/api_repository';
+import { fakeRepository } from '../../test/fake_repository';
 import { format, startOfMonth, subMonths } from 'date-fns';
 import { setPlatform } from '../../platform';
 import { FakeConnectivity, fakePlatform } from '../../platform/fakes';
@@ -8,8 +10,7 @@ import { toast$ } from '../../utils/overlay_state';
 import { GetMyPerformanceResponse } from '../../model/my_performance/get_my_performance_response';
 import { MyPerformanceScreen } from './MyPerformanceScreen';
 
-const api = vi.hoisted(() => ({ getMyPerformance: vi.fn() }));
-vi.mock('../../api/api_repository', () => ({ repository: () => api }));
+const api = { getMyPerformance: vi.fn() };
 
 const figures = {
   total_call: 20,
@@ -29,6 +30,7 @@ const sent = () => api.getMyPerformance.mock.calls.map(([map]) => map as Record<
 let platform: ReturnType<typeof fakePlatform>;
 
 beforeEach(() => {
+  setRepositoryForTests(fakeRepository(api));
   platform = fakePlatform();
   setPlatform(platform);
   resetNavigationForTests();

@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { IonButton, IonPage } from '@ionic/react';
 import { useBloc, useBlocListener } from '../../bloc/hooks';
 import { navigationServices } from '../../navigation/navigation_service';
+import { MyAttendanceRoute } from '../screens';
 import { AppBar } from '../custom_widget/AppBar';
 import { DateRangePickerSheet } from './DateRangePickerSheet';
 import { MyPerformanceBloc } from './my_performance_bloc';
@@ -27,8 +28,7 @@ export function MyPerformanceScreen({ title = 'My Performance' }: { title?: stri
 
   const openAttendance = async (start: Date, end: Date) => {
     setRangeOpen(false);
-    const { MyAttendance } = await import('./MyAttendance');
-    void navigationServices().push(MyAttendance, { start, end });
+    void navigationServices().push(MyAttendanceRoute, { start, end });
   };
 
   return (

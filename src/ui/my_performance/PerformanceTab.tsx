@@ -6,24 +6,12 @@ import { decimalOf, ringShare } from './conversion';
 import type { MyPerformance } from '../../model/my_performance/get_my_performance_response';
 import type { MyPerformanceBloc } from './my_performance_bloc';
 import { GetPerformanceEvent } from './my_performance_events';
-import {
-  GetMyPerformanceFailureState,
-  GetMyPerformanceState,
-  MyPerformanceOfflineState,
-  PerformanceLoadingState,
-  type MyPerformanceState,
-} from './my_performance_states';
+import { myPerformanceLoad } from './my_performance_states';
 import { FTD } from './performance_period';
 import { ConversionRing, DateIcon, FigureTiles, PerformanceLegend } from './PerformanceWidgets';
-import { useFiguresBody, type FigureStates } from './use_figures_body';
+import { useBlocListener, useBlocLoad } from '../../bloc/hooks';
+import { LoadBody } from '../custom_widget/LoadBody';
 import { useTabRequests, type TabRequestOptions } from './use_tab_requests';
-
-const figureStates: FigureStates<MyPerformanceState, MyPerformance> = {
-  loading: PerformanceLoadingState,
-  offline: MyPerformanceOfflineState,
-  failure: GetMyPerformanceFailureState,
-  figuresOf: (state) => (state instanceof GetMyPerformanceState ? state.myPerformance : undefined),
-};
 
 export interface PerformanceTabProps extends Omit<TabRequestOptions, 'send'> {
   bloc: MyPerformanceBloc;
@@ -47,12 +35,12 @@ export function PerformanceTab({
     send: (request) =>
       void bloc.add(new GetPerformanceEvent(request.type, request.date, request.year, request.month)),
   });
-  return useFiguresBody(
-    bloc,
-    figureStates,
-    retry,
-    (figures) => <MyFigures figures={figures} index={configuration.index} tabDate={tabDate} />,
-    (next) => log('state-->', next.constructor.name),
+  const load = useBlocLoad(bloc, myPerformanceLoad);
+  useBlocListener(bloc, (next) => log('state-->', next.constructor.name));
+  return (
+    <LoadBody load={load} onRefresh={retry}>
+      {(figures) => <MyFigures figures={figures} index={configuration.index} tabDate={tabDate} />}
+    </LoadBody>
   );
 }
 

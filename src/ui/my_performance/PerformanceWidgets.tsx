@@ -1,5 +1,4 @@
 import type { ReactNode } from 'react';
-import { IonSpinner } from '@ionic/react';
 import { AppText } from '../custom_widget/AppText';
 import { sp, sw } from '../../theme/scale';
 import { TAB_LABELS } from './performance_period';
@@ -16,22 +15,6 @@ export function PerformanceTabBar({ index, onTap }: { index: number; onTap: (ind
           {label}
         </button>
       ))}
-    </div>
-  );
-}
-
-export function CentredSpinner() {
-  return (
-    <div className="performance-centre">
-      <IonSpinner name="crescent" aria-label="Loading" />
-    </div>
-  );
-}
-
-export function CentredMessage({ text }: { text: string }) {
-  return (
-    <div className="performance-centre">
-      <AppText text={text} />
     </div>
   );
 }

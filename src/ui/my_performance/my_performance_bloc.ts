@@ -1,7 +1,6 @@
 import { Bloc, type Emitter } from '../../bloc/bloc';
 import { repository, type ApiRepository } from '../../api/api_repository';
-import { Network, OFFLINE_MESSAGE } from '../../utils/network';
-import { Utility } from '../../utils/utility';
+import { callServer } from '../../utils/loading_road';
 import { log } from '../../utils/logger';
 import {
   GetPerformanceEvent,
@@ -31,12 +30,11 @@ export class MyPerformanceBloc extends Bloc<MyPerformanceEvent, MyPerformanceSta
 
   private async getPerformance(event: GetPerformanceEvent, emit: Emitter<MyPerformanceState>) {
     emit(new PerformanceLoadingState());
-    if (!(await Network.isConnected())) {
-      Utility.showToast(OFFLINE_MESSAGE);
+    const answer = await callServer(() => this.api().getMyPerformance(event.toMap()), { loadingBox: false });
+    if (!answer) {
       emit(new MyPerformanceOfflineState());
       return;
     }
-    const answer = await this.api().getMyPerformance(event.toMap());
     log('state-->', answer.success);
     // A success without figures cannot be drawn; it reads as a failure with the server's message.
     if (answer.success && answer.data) emit(new GetMyPerformanceState(answer.data));

@@ -1,4 +1,5 @@
 import type { MyPerformance } from '../../model/my_performance/get_my_performance_response';
+import { Load } from '../../utils/load';
 
 export abstract class MyPerformanceState {}
 
@@ -30,3 +31,12 @@ export class GetMyPerformanceFailureState extends MyPerformanceState {
 
 /** No connection when figures were due; nothing was sent. */
 export class MyPerformanceOfflineState extends MyPerformanceState {}
+
+/** What the tab shows for a state; a tab change says nothing, so the last figures stay. */
+export function myPerformanceLoad(state: MyPerformanceState): Load<MyPerformance> | undefined {
+  if (state instanceof PerformanceLoadingState) return Load.loading;
+  if (state instanceof MyPerformanceOfflineState) return Load.offline;
+  if (state instanceof GetMyPerformanceFailureState) return Load.failure(state.message);
+  if (state instanceof GetMyPerformanceState) return Load.data(state.myPerformance);
+  return undefined;
+}

@@ -1,12 +1,12 @@
 import { navigationServices } from '../../navigation/navigation_service';
 import type { BeatsModal } from '../../model/beats_modal';
 import type { RetailersModal } from '../../model/retailers_modal';
-import { PlaceholderScreen } from '../custom_widget/PlaceholderScreen';
+import { PlaceholderScreenRoute } from '../screens';
 
 // What the retailer lists open that later work builds: until a screen lands its line opens a page
 // with the screen's name, so each line is replaced by its screen and nothing else changes.
 const page = (name: string): Promise<unknown> =>
-  navigationServices().push(PlaceholderScreen, { title: name });
+  navigationServices().push(PlaceholderScreenRoute, { title: name });
 
 export interface SearchArguments {
   day: string;

@@ -1,4 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
+import { setRepositoryForTests } from '../../api/api_repository';
+import { fakeRepository } from '../../test/fake_repository';
 import { httpClient } from '../../api/http_client';
 import { navigationServices } from '../../navigation/navigation_service';
 import { freshApp, renderApp, stackScreens } from '../../test/app_harness';
@@ -6,10 +8,9 @@ import { session, setSessionHeaders } from '../../utils/session';
 import { PrefKeys, SharedPreference } from '../../utils/shared_preference';
 import { ScreenAfterLogin } from './ScreenAfterLogin';
 
-vi.mock('../../api/api_repository', () => ({ repository: () => ({}) }));
-
 async function open(userType: string) {
   const fake = freshApp();
+  setRepositoryForTests(fakeRepository({}));
   await SharedPreference.setStringPreference(PrefKeys.userType, userType);
   renderApp();
   act(() => navigationServices().replaceAll(ScreenAfterLogin));

@@ -6,6 +6,7 @@ import { openDialog } from '../../utils/overlay_state';
 import { endSession } from '../../utils/session';
 import { PrefKeys, SharedPreference } from '../../utils/shared_preference';
 import { AppBar } from '../custom_widget/AppBar';
+import { DrawerScreenRoute, StartDayScreenRoute } from '../screens';
 
 export const START_MY_DAY = 'START MY DAY';
 export const EXPLORE = 'EXPLORE';
@@ -26,11 +27,9 @@ export async function logoutDialog(): Promise<void> {
 
 async function openBox(caption: string): Promise<void> {
   if (caption === START_MY_DAY) {
-    const { StartDayScreen } = await import('../start_my_day/StartDayScreen');
-    void navigationServices().push(StartDayScreen);
+    void navigationServices().push(StartDayScreenRoute);
   } else {
-    const { DrawerScreen } = await import('../drawer_screen/DrawerScreen');
-    void navigationServices().push(DrawerScreen);
+    void navigationServices().push(DrawerScreenRoute);
   }
 }
 

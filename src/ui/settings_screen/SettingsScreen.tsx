@@ -1,8 +1,9 @@
-import { useCallback, useEffect, useRef, type ComponentType } from 'react';
+import { useCallback, useEffect } from 'react';
 import { IonContent, IonIcon, IonPage, IonRefresher, IonRefresherContent } from '@ionic/react';
 import { chevronForward } from 'ionicons/icons';
 import { useBloc, useBlocState } from '../../bloc/hooks';
 import { navigationServices } from '../../navigation/navigation_service';
+import { useRoute } from '../../navigation/route_context';
 import { session } from '../../utils/session';
 import { PrefKeys, SharedPreference } from '../../utils/shared_preference';
 import { Utility } from '../../utils/utility';
@@ -15,6 +16,7 @@ import { SettingsBloc } from './settings_bloc';
 import { GetSettingEvent } from './settings_events';
 import { GetUserDetailsSuccessState } from './settings_states';
 import { useBackResult } from './use_back_result';
+import { ChangePasswordScreenRoute, EditProfileScreenRoute } from '../screens';
 
 export const SETTING_ITEMS = [
   'Edit Profile',
@@ -33,7 +35,8 @@ export function SettingsScreen() {
   const bloc = useBloc(() => new SettingsBloc());
   const state = useBlocState(bloc);
   const user = state instanceof GetUserDetailsSuccessState ? state.user : undefined;
-  const close = () => navigationServices().pop(true);
+  const route = useRoute<boolean>();
+  const close = () => route.pop(true);
   useBackResult(true);
 
   const addEvent = useCallback(async () => {
@@ -42,29 +45,13 @@ export function SettingsScreen() {
   }, [bloc]);
   useEffect(() => void addEvent(), [addEvent]);
 
-  // A second tap while a screen is being opened must not open it twice.
-  const opening = useRef(false);
-  const open = async (load: () => Promise<ComponentType>) => {
-    if (opening.current) return;
-    opening.current = true;
-    let screen: ComponentType;
-    try {
-      screen = await load();
-    } finally {
-      opening.current = false;
-    }
-    await navigationServices().push(screen);
-  };
-
   const onItemClick = async (index: number) => {
     switch (index) {
       case 0:
-        await open(async () => (await import('../edit_profile/EditProfileScreen')).EditProfileScreen);
+        await navigationServices().push(EditProfileScreenRoute);
         return addEvent();
       case 1:
-        return open(
-          async () => (await import('../change_password/ChangePasswordScreen')).ChangePasswordScreen,
-        );
+        return void navigationServices().push(ChangePasswordScreenRoute);
       case 3:
         return rateApp();
       case 4:

@@ -3,21 +3,19 @@ import { Navigator } from '../../navigation/Navigator';
 import { navigationServices } from '../../navigation/navigation_service';
 import { fakeImage } from '../../platform/fakes';
 import { DialogHost, ToastHost } from '../custom_widget/OverlayHosts';
-import { LoginScreen } from '../login_screen/LoginScreen';
 import { PrefKeys, SharedPreference } from '../../utils/shared_preference';
 import { session } from '../../utils/session';
 import { PlaceholderScreen } from '../custom_widget/PlaceholderScreen';
-import { ChangePasswordScreen } from '../change_password/ChangePasswordScreen';
-import { EditProfileScreen } from '../edit_profile/EditProfileScreen';
+import { loadScreenCode, type AnyScreen } from '../../navigation/screen';
+import { ChangePasswordScreenRoute, EditProfileScreenRoute, SettingsScreenRoute } from '../screens';
 import { neha, serverAnswers, signedInDevice, toastText } from './account_test_support';
-import { SettingsScreen } from './SettingsScreen';
 
 function Drawer() {
   return <PlaceholderScreen title="Home" />;
 }
 
 /** The app's stack with a stand-in drawer at its root and `Screen` pushed on it. */
-function openOverDrawer(Screen: React.ComponentType) {
+function openOverDrawer(Screen: AnyScreen) {
   render(
     <>
       <Navigator />
@@ -33,8 +31,13 @@ function openOverDrawer(Screen: React.ComponentType) {
   return closed;
 }
 
-const top = () => navigationServices().stack$.value.at(-1)?.component;
+const top = () => navigationServices().stack$.value.at(-1)?.screen.name;
 const pictures = () => screen.getAllByAltText('Profile picture').map((img) => img.getAttribute('src'));
+
+// The screens' code is fetched once up front, so no test waits on it.
+beforeAll(() =>
+  Promise.all([SettingsScreenRoute, EditProfileScreenRoute, ChangePasswordScreenRoute].map(loadScreenCode)),
+);
 
 beforeEach(() => {
   URL.createObjectURL = vi.fn(() => 'blob:picked-picture');
@@ -44,7 +47,7 @@ beforeEach(() => {
 describe('SettingsScreen', () => {
   it('draws the stored profile with the designation and offers the six items', async () => {
     await signedInDevice();
-    openOverDrawer(SettingsScreen);
+    openOverDrawer(SettingsScreenRoute);
     expect(await screen.findByText(neha.name)).toBeVisible();
     expect(screen.getByText(neha.user_designation)).toBeVisible();
     expect(pictures()).toEqual([neha.user_image]);
@@ -52,12 +55,12 @@ describe('SettingsScreen', () => {
     expect(items).toEqual(['Edit Profile', 'Change Password', 'About Us', 'Rate App', 'Share App', 'Logout']);
     fireEvent.click(screen.getByText('About Us'));
     expect(toastText()).toBe('Coming soon...');
-    expect(top()).toBe(SettingsScreen);
+    expect(top()).toBe('SettingsScreen');
   });
 
   it('shows the placeholder when the picture cannot be loaded', async () => {
     await signedInDevice();
-    openOverDrawer(SettingsScreen);
+    openOverDrawer(SettingsScreenRoute);
     await screen.findByText(neha.name);
     fireEvent.error(screen.getByAltText('Profile picture'));
     expect(pictures()).toEqual(['/assets/3x/placeholder.png']);
@@ -72,14 +75,14 @@ describe('SettingsScreen', () => {
       message: 'Your profile has been updated successfully.',
       data: { id: '105', name: neha.name, email: neha.email, profile_picture: saved, mobile_number: '' },
     });
-    openOverDrawer(SettingsScreen);
+    openOverDrawer(SettingsScreenRoute);
     fireEvent.click(await screen.findByText('Edit Profile'));
-    await waitFor(() => expect(top()).toBe(EditProfileScreen));
+    await waitFor(() => expect(top()).toBe('EditProfileScreen'));
     fireEvent.click(await screen.findByLabelText('Change picture'));
     fireEvent.click(screen.getByText('Gallery'));
     await waitFor(() => expect(pictures()).toContain('blob:picked-picture'));
     fireEvent.click(screen.getByText('Update'));
-    await waitFor(() => expect(top()).toBe(SettingsScreen));
+    await waitFor(() => expect(top()).toBe('SettingsScreen'));
     await waitFor(() => expect(pictures()).toEqual([saved]));
     expect(device.imagePicker.picks).toEqual([{ source: 'gallery', quality: 50 }]);
   });
@@ -90,7 +93,7 @@ describe('SettingsScreen', () => {
   ])('"%s" in the logout dialog', async (button, signedOut) => {
     await signedInDevice();
     session.userName = neha.name;
-    openOverDrawer(SettingsScreen);
+    openOverDrawer(SettingsScreenRoute);
     fireEvent.click(await screen.findByRole('button', { name: 'Logout' }));
     const dialog = await screen.findByRole('dialog');
     expect(dialog).toHaveTextContent('Are you sure you want to logout?');
@@ -98,7 +101,7 @@ describe('SettingsScreen', () => {
     expect(screen.getByRole('dialog')).toBeVisible();
     fireEvent.click(within(dialog).getByRole('button', { name: button }));
     await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
-    await waitFor(() => expect(top()).toBe(signedOut ? LoginScreen : SettingsScreen));
+    await waitFor(() => expect(top()).toBe(signedOut ? 'LoginScreen' : 'SettingsScreen'));
     expect(navigationServices().depth).toBe(signedOut ? 1 : 2);
     expect(await SharedPreference.getStringPreference(PrefKeys.userId)).toBe(signedOut ? '' : neha.user_id);
     expect(session.userName).toBe(signedOut ? '' : neha.name);
@@ -106,7 +109,7 @@ describe('SettingsScreen', () => {
 
   it('the back action closes it handing true to the drawer', async () => {
     await signedInDevice();
-    const closed = openOverDrawer(SettingsScreen);
+    const closed = openOverDrawer(SettingsScreenRoute);
     await screen.findByText(neha.name);
     act(() => navigationServices().handleBack());
     await expect(closed).resolves.toBe(true);
@@ -117,7 +120,7 @@ describe('EditProfileScreen', () => {
   it('shows name and e-mail read-only; a cancelled second pick sends no picture', async () => {
     const device = await signedInDevice();
     const send = serverAnswers('editProfile', { success: false, message: 'Please try again later.' });
-    openOverDrawer(EditProfileScreen);
+    openOverDrawer(EditProfileScreenRoute);
     const name = await screen.findByPlaceholderText('Name');
     await waitFor(() => expect(name).toHaveValue(neha.name));
     expect(name).toHaveAttribute('readonly');
@@ -136,13 +139,13 @@ describe('EditProfileScreen', () => {
     await waitFor(() => expect(toastText()).toBe('Please try again later.'));
     expect(send).toHaveBeenCalledWith(neha.name, neha.email, undefined);
     expect(screen.getByPlaceholderText('Name')).toHaveValue(neha.name);
-    expect(top()).toBe(EditProfileScreen);
+    expect(top()).toBe('EditProfileScreen');
   });
 
   it('a refused update keeps the picked picture on the form', async () => {
     await signedInDevice();
     const send = serverAnswers('editProfile', { success: false, message: 'Please try again later.' });
-    openOverDrawer(EditProfileScreen);
+    openOverDrawer(EditProfileScreenRoute);
     fireEvent.click(await screen.findByLabelText('Change picture'));
     fireEvent.click(screen.getByText('Camera'));
     await waitFor(() => expect(pictures()).toEqual(['blob:picked-picture']));
@@ -153,7 +156,7 @@ describe('EditProfileScreen', () => {
 
   it('offline, the form gives way to the message until a reload', async () => {
     const device = await signedInDevice();
-    openOverDrawer(EditProfileScreen);
+    openOverDrawer(EditProfileScreenRoute);
     await screen.findByPlaceholderText('Name');
     device.connectivity.connectionType = 'none';
     fireEvent.click(screen.getByText('Update'));
@@ -169,7 +172,8 @@ describe('ChangePasswordScreen', () => {
   it('checks the fields before anything is sent', async () => {
     await signedInDevice();
     const send = serverAnswers('changePassword', { success: true, message: '' });
-    openOverDrawer(ChangePasswordScreen);
+    openOverDrawer(ChangePasswordScreenRoute);
+    await screen.findByPlaceholderText('Current Password');
     type('Current Password', 'Demo@1234');
     fireEvent.click(screen.getByText('Update'));
     expect(toastText()).toBe("Fields can't be empty");
@@ -188,7 +192,8 @@ describe('ChangePasswordScreen', () => {
       success: false,
       message: 'Your current password is incorrect.',
     });
-    const closed = openOverDrawer(ChangePasswordScreen);
+    const closed = openOverDrawer(ChangePasswordScreenRoute);
+    await screen.findByPlaceholderText('Current Password');
     type('Current Password', 'demo@1234');
     type('New Password', 'Chai@2026');
     type('Confirm Password', 'Chai@2026');
@@ -199,7 +204,7 @@ describe('ChangePasswordScreen', () => {
     send.mockResolvedValue({ success: true, message: 'Your password has been changed successfully.' });
     type('Current Password', 'Demo@1234');
     fireEvent.click(screen.getByText('Update'));
-    await waitFor(() => expect(top()).toBe(Drawer));
+    await waitFor(() => expect(top()).toBe('Drawer'));
     await expect(closed).resolves.toBe(true);
     expect(send).toHaveBeenLastCalledWith('105', 'Demo@1234', 'Chai@2026', 'Chai@2026');
     expect(toastText()).toBe('Your password has been changed successfully.');
@@ -210,14 +215,15 @@ describe('ChangePasswordScreen', () => {
     let answer: (value: { success: boolean; message: string }) => void = () => undefined;
     const send = serverAnswers('changePassword', { success: false, message: '' });
     send.mockReturnValue(new Promise((resolve) => (answer = resolve)));
-    openOverDrawer(ChangePasswordScreen);
+    openOverDrawer(ChangePasswordScreenRoute);
+    await screen.findByPlaceholderText('Current Password');
     type('Current Password', 'Demo@1234');
     type('New Password', 'Chai@2026');
     type('Confirm Password', 'Chai@2026');
     fireEvent.click(screen.getByText('Update'));
     await waitFor(() => expect(send).toHaveBeenCalled());
-    act(() => navigationServices().pop());
-    await waitFor(() => expect(top()).toBe(Drawer));
+    act(() => void navigationServices().popRoute(navigationServices().top!));
+    await waitFor(() => expect(top()).toBe('Drawer'));
     await act(async () => answer({ success: true, message: 'Your password has been changed successfully.' }));
     await waitFor(() => expect(toastText()).toBe('Your password has been changed successfully.'));
   });

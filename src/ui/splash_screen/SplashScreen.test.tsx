@@ -1,4 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
+import { setRepositoryForTests } from '../../api/api_repository';
+import { fakeRepository } from '../../test/fake_repository';
 import { httpClient } from '../../api/http_client';
 import { ServerError } from '../../api/server_error';
 import { navigationServices } from '../../navigation/navigation_service';
@@ -8,11 +10,10 @@ import { PrefKeys, SharedPreference } from '../../utils/shared_preference';
 import { SplashResponse } from '../../model/splash_screen/splash_model';
 import { SplashScreen, UPDATE_TEXT } from './SplashScreen';
 
-const api = vi.hoisted(() => ({
+const api = {
   validateAppVersion: vi.fn(),
   getAllLanguage: vi.fn(),
-}));
-vi.mock('../../api/api_repository', () => ({ repository: () => api }));
+};
 
 const answer = (json: object) => SplashResponse.fromJson(JSON.stringify(json));
 const accepted = (StartMyDay?: string) => answer({ success: true, message: '', data: { StartMyDay } });
@@ -45,6 +46,7 @@ describe('SplashScreen', () => {
   beforeEach(() => {
     vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'], shouldAdvanceTime: true });
     fake = freshApp();
+    setRepositoryForTests(fakeRepository(api));
     api.validateAppVersion.mockReset();
   });
   afterEach(() => vi.useRealTimers());

@@ -1,4 +1,6 @@
 import { render, screen, waitFor } from '@testing-library/react';
+import { resetRepositoryForTests, setRepositoryForTests, type ApiRepository } from '../../api/api_repository';
+import { fakeRepository } from '../../test/fake_repository';
 import userEvent from '@testing-library/user-event';
 import type { PrimaryTags } from '../../model/primary_tag_response';
 import { resetPlatform, setPlatform } from '../../platform';
@@ -15,35 +17,37 @@ const tag = (id: number, name: string, ui: string, selected = 0, canSelect = 1):
   selection_type: 'single',
 });
 
-vi.mock('../../api/api_repository', () => ({
-  repository: () => ({
-    getQuotesAndImages: async () => ({
-      success: true,
-      message: '',
-      data: { id: 1, image: '', text: 'Plan the beat.' },
-    }),
-    getPrimaryTag: async () => ({
-      success: true,
-      message: '',
-      data: [tag(1, 'Retailing', 'drop_down', 1), tag(6, 'Joint Working', '', 0, 0), tag(8, 'Holiday', '')],
-    }),
-    getSecondaryTag: async () => ({
-      success: true,
-      message: '',
-      data: [
-        { id: 9, name: 'South', check: false },
-        { id: 4, name: 'North', check: false },
-      ],
-    }),
-    getSavedPlan: async () => ({ success: false, message: 'No plan found for this date.' }),
+const api = fakeRepository({
+  getQuotesAndImages: async () => ({
+    success: true,
+    message: '',
+    data: { id: 1, image: '', text: 'Plan the beat.' },
   }),
-}));
+  getPrimaryTag: async () => ({
+    success: true,
+    message: '',
+    data: [tag(1, 'Retailing', 'drop_down', 1), tag(6, 'Joint Working', '', 0, 0), tag(8, 'Holiday', '')],
+  }),
+  getSecondaryTag: async () => ({
+    success: true,
+    message: '',
+    data: [
+      { id: 9, name: 'South', check: false },
+      { id: 4, name: 'North', check: false },
+    ],
+  }),
+  getSavedPlan: async () => ({ success: false, message: 'No plan found for this date.' }),
+} as Partial<ApiRepository>);
 
 beforeEach(() => {
+  setRepositoryForTests(api);
   setPlatform(fakePlatform());
   resetSharedPreferenceForTests();
 });
-afterEach(() => resetPlatform());
+afterEach(() => {
+  resetPlatform();
+  resetRepositoryForTests();
+});
 
 async function openAs(userType: string) {
   await SharedPreference.setStringPreference(PrefKeys.userType, userType);

@@ -1,4 +1,5 @@
 import type { ApiRepository } from '../../api/api_repository';
+import { blocsIdle } from '../../bloc/bloc';
 import { formEntries, UploadFile, type FormMap } from '../../api/form_body';
 import type { PrimaryTags } from '../../model/primary_tag_response';
 import type { SecondaryTags } from '../../model/secondary_tags_response';
@@ -58,9 +59,8 @@ function api(): ApiRepository {
   });
 }
 
-async function settle() {
-  for (let i = 0; i < 30; i++) await new Promise((resolve) => setTimeout(resolve, 0));
-}
+/** Until the form's blocs have handled everything they were given. */
+const settle = blocsIdle;
 
 async function opened(userType: string, overrides: Partial<ApiRepository> = {}) {
   await SharedPreference.setStringPreference(PrefKeys.userType, userType);
@@ -171,9 +171,8 @@ describe('StartDayScreenState', () => {
     expect(toast$.value?.text).toBe('Your day has been started successfully.');
     expect(await SharedPreference.getStringPreference(PrefKeys.startMyDay)).toBe('end');
     expect(await SharedPreference.getBooleanPreference(PrefKeys.showAddPlanButton)).toBe(false);
-    const { DrawerScreen } = await import('../drawer_screen/DrawerScreen');
     await vi.waitFor(() =>
-      expect(navigationServices().stack$.value.map((r) => r.component)).toEqual([DrawerScreen]),
+      expect(navigationServices().stack$.value.map((r) => r.screen.name)).toEqual(['DrawerScreen']),
     );
     screen.dispose();
   });
@@ -379,7 +378,8 @@ describe('StartDayScreenState', () => {
     await SharedPreference.setStringPreference(PrefKeys.userType, 'show');
     const screen = new StartDayScreenState(fakeRepository({ ...api(), getSavedPlan: () => late }));
     screen.start();
-    await settle();
+    // The saved plan is held back, so its bloc is not idle: wait for the tags instead.
+    await vi.waitFor(() => expect(screen.form.primaryTags).toHaveLength(4));
     screen.pressPrimaryTag(distributor);
     answer(
       found

@@ -1,10 +1,10 @@
 import { format } from 'date-fns';
 import { repository, type ApiRepository } from '../../api/api_repository';
-import { Bloc, type Emitter } from '../../bloc/bloc';
+import { Bloc, dropWhileBusy, type Emitter } from '../../bloc/bloc';
 import { platform } from '../../platform';
 import { Network, OFFLINE_MESSAGE } from '../../utils/network';
 import { PrefKeys, SharedPreference } from '../../utils/shared_preference';
-import { Utility } from '../../utils/utility';
+import { callServer } from '../../utils/loading_road';
 import { requestEndOfDay } from '../end_day/end_my_day';
 import {
   EndMyDayEvent,
@@ -32,14 +32,22 @@ export class StartMyDayBloc extends Bloc<StartMyDayEvents, StartMyDayStates> {
   constructor(protected readonly api: ApiRepository = repository()) {
     super(new StartMyDayInitialState());
     this.on(GetQuotesAndImagesEvent, (_, emit) => this.getQuotesAndImages(emit));
-    this.on(StartMyDayEvent, (e, emit) => {
-      emit(new StartMyDayLoadingState());
-      return this.startMyDay(e, emit);
-    });
-    this.on(EndMyDayEvent, (_, emit) => {
-      emit(new StartMyDayLoadingState());
-      return this.endMyDay(emit);
-    });
+    this.on(
+      StartMyDayEvent,
+      (e, emit) => {
+        emit(new StartMyDayLoadingState());
+        return this.startMyDay(e, emit);
+      },
+      dropWhileBusy,
+    );
+    this.on(
+      EndMyDayEvent,
+      (_, emit) => {
+        emit(new StartMyDayLoadingState());
+        return this.endMyDay(emit);
+      },
+      dropWhileBusy,
+    );
   }
 
   /** The request reads a fresh position itself: the sender's may be hours old. */
@@ -50,13 +58,8 @@ export class StartMyDayBloc extends Bloc<StartMyDayEvents, StartMyDayStates> {
   }
 
   private async startMyDay(event: StartMyDayEvent, emit: Emit) {
-    if (!(await Network.isConnected())) {
-      Utility.showToast(OFFLINE_MESSAGE);
-      return;
-    }
-    Utility.showLoading();
-    const answer = await this.api.startMyDayApi(event.map);
-    Utility.dismissLoading();
+    const answer = await callServer(() => this.api.startMyDayApi(event.map));
+    if (!answer) return;
     emit(
       answer.success
         ? new StartMyDaySuccessState(answer.message)

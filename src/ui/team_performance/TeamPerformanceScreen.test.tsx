@@ -1,4 +1,6 @@
 import { act, fireEvent, getDefaultNormalizer, render, screen, waitFor } from '@testing-library/react';
+import { setRepositoryForTests } from '../../api/api_repository';
+import { fakeRepository } from '../../test/fake_repository';
 import { format } from 'date-fns';
 import { setPlatform } from '../../platform';
 import { fakePlatform } from '../../platform/fakes';
@@ -7,9 +9,9 @@ import { dayText } from '../../model/model';
 import { PrefKeys, resetSharedPreferenceForTests, SharedPreference } from '../../utils/shared_preference';
 import { GetTeamPerformanceResponse } from '../../model/team_performance/get_team_performance_response';
 import { TeamPerformanceScreen } from './TeamPerformanceScreen';
+import { TeamPerformanceScreenRoute } from '../screens';
 
-const api = vi.hoisted(() => ({ getTeamPerformance: vi.fn() }));
-vi.mock('../../api/api_repository', () => ({ repository: () => api }));
+const api = { getTeamPerformance: vi.fn() };
 
 const team = (conversion: unknown) =>
   GetTeamPerformanceResponse.fromJson(
@@ -37,6 +39,7 @@ const keepBlanks = { normalizer: getDefaultNormalizer({ collapseWhitespace: fals
 const sent = () => api.getTeamPerformance.mock.calls.map(([map]) => map as Record<string, string>);
 
 beforeEach(() => {
+  setRepositoryForTests(fakeRepository(api));
   setPlatform(fakePlatform());
   resetSharedPreferenceForTests();
   resetNavigationForTests();
@@ -81,8 +84,8 @@ describe('TeamPerformanceScreen', () => {
     fireEvent.click(vikram);
     fireEvent.click(priya);
     expect(push.mock.calls).toEqual([
-      [TeamPerformanceScreen, { title: 'Team Report', userId: '0' }],
-      [TeamPerformanceScreen, { title: 'Team Report', userId: '102' }],
+      [TeamPerformanceScreenRoute, { title: 'Team Report', userId: '0' }],
+      [TeamPerformanceScreenRoute, { title: 'Team Report', userId: '102' }],
     ]);
   });
 

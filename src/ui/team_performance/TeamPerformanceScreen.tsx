@@ -1,6 +1,7 @@
 import { IonButton, IonPage } from '@ionic/react';
 import { useBloc, useBlocListener } from '../../bloc/hooks';
 import { navigationServices } from '../../navigation/navigation_service';
+import { TeamPerformanceScreenRoute } from '../screens';
 import { AppBar } from '../custom_widget/AppBar';
 import { PrefKeys, SharedPreference } from '../../utils/shared_preference';
 import { FTD, MTD, type PeriodRequest } from '../my_performance/performance_period';
@@ -36,7 +37,10 @@ export function TeamPerformanceScreen({ title = 'Team Performance', userId }: Te
   };
 
   const openMember = (member: TeamMember) =>
-    void navigationServices().push(TeamPerformanceScreen, { title: MEMBER_TITLE, userId: member.user_id });
+    void navigationServices().push(TeamPerformanceScreenRoute, {
+      title: MEMBER_TITLE,
+      userId: member.user_id,
+    });
 
   const dateAction = (label: string, open: () => void) => (
     <IonButton onClick={open}>

@@ -8,18 +8,13 @@ import {
   FigureTiles,
   PerformanceLegend,
 } from '../my_performance/PerformanceWidgets';
-import { useFiguresBody, type FigureStates } from '../my_performance/use_figures_body';
+import { useBlocLoad } from '../../bloc/hooks';
+import { LoadBody } from '../custom_widget/LoadBody';
 import { useTabRequests, type TabRequestOptions } from '../my_performance/use_tab_requests';
 import { sp } from '../../theme/scale';
 import type { TeamMember, TeamPerformance } from '../../model/team_performance/get_team_performance_response';
 import type { TeamPerformanceBloc } from './team_performance_bloc';
-import {
-  GetTeamPerformanceFailureState,
-  GetTeamPerformanceState,
-  TeamPerformanceLoadingState,
-  TeamPerformanceOfflineState,
-  type TeamPerformanceState,
-} from './team_performance_states';
+import { teamPerformanceLoad } from './team_performance_states';
 import './team_performance.css';
 
 export interface TeamPerformanceTabProps extends TabRequestOptions {
@@ -27,13 +22,6 @@ export interface TeamPerformanceTabProps extends TabRequestOptions {
   /** A tap on a member card, active or not. */
   onMemberTap: (member: TeamMember) => void;
 }
-
-const figureStates: FigureStates<TeamPerformanceState, TeamPerformance> = {
-  loading: TeamPerformanceLoadingState,
-  offline: TeamPerformanceOfflineState,
-  failure: GetTeamPerformanceFailureState,
-  figuresOf: (state) => (state instanceof GetTeamPerformanceState ? state.teamPerformance : undefined),
-};
 
 /** The body of team performance: the team's figures for the period and its members. */
 export function TeamPerformanceTab({
@@ -43,14 +31,19 @@ export function TeamPerformanceTab({
   ...periods
 }: TeamPerformanceTabProps) {
   const { tabDate, retry } = useTabRequests({ configuration, ...periods });
-  return useFiguresBody(bloc, figureStates, retry, (figures) => (
-    <TeamFigures
-      figures={figures}
-      isDay={configuration.index === FTD}
-      tabDate={tabDate}
-      onMemberTap={onMemberTap}
-    />
-  ));
+  const load = useBlocLoad(bloc, teamPerformanceLoad);
+  return (
+    <LoadBody load={load} onRefresh={retry}>
+      {(figures) => (
+        <TeamFigures
+          figures={figures}
+          isDay={configuration.index === FTD}
+          tabDate={tabDate}
+          onMemberTap={onMemberTap}
+        />
+      )}
+    </LoadBody>
+  );
 }
 
 function TeamFigures({

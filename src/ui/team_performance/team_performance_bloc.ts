@@ -1,7 +1,6 @@
 import { Bloc, type Emitter } from '../../bloc/bloc';
 import { repository, type ApiRepository } from '../../api/api_repository';
-import { Network, OFFLINE_MESSAGE } from '../../utils/network';
-import { Utility } from '../../utils/utility';
+import { callServer } from '../../utils/loading_road';
 import {
   GetPerformanceEvent,
   TeamPerformanceTabChangeEvent,
@@ -29,12 +28,13 @@ export class TeamPerformanceBloc extends Bloc<TeamPerformanceEvent, TeamPerforma
 
   private async getPerformance(event: GetPerformanceEvent, emit: Emitter<TeamPerformanceState>) {
     emit(new TeamPerformanceLoadingState());
-    if (!(await Network.isConnected())) {
-      Utility.showToast(OFFLINE_MESSAGE);
+    const answer = await callServer(() => this.api().getTeamPerformance(event.toMap()), {
+      loadingBox: false,
+    });
+    if (!answer) {
       emit(new TeamPerformanceOfflineState());
       return;
     }
-    const answer = await this.api().getTeamPerformance(event.toMap());
     // A success without figures would leave the spinner up for good; it shows the server's message.
     if (answer.success && answer.data) emit(new GetTeamPerformanceState(answer.data));
     else emit(new GetTeamPerformanceFailureState(answer.message));

@@ -1,4 +1,5 @@
 import type { TeamPerformance } from '../../model/team_performance/get_team_performance_response';
+import { Load } from '../../utils/load';
 
 export abstract class TeamPerformanceState {}
 
@@ -27,3 +28,12 @@ export class TeamPerformanceTabChangeState extends TeamPerformanceState {
 
 /** No connection when figures were due; nothing was sent. */
 export class TeamPerformanceOfflineState extends TeamPerformanceState {}
+
+/** What the tab shows for a state; a tab change says nothing, so the last figures stay. */
+export function teamPerformanceLoad(state: TeamPerformanceState): Load<TeamPerformance> | undefined {
+  if (state instanceof TeamPerformanceLoadingState) return Load.loading;
+  if (state instanceof TeamPerformanceOfflineState) return Load.offline;
+  if (state instanceof GetTeamPerformanceFailureState) return Load.failure(state.message);
+  if (state instanceof GetTeamPerformanceState) return Load.data(state.teamPerformance);
+  return undefined;
+}

@@ -6,6 +6,12 @@ import { drawRoute, openRetailer, type CardCallbacks } from './retailer_card_act
 import './retailers_list.css';
 
 const asset = (path: string) => `${import.meta.env.BASE_URL}${path}`;
+// Drawn as backgrounds: hundreds of cards share each picture, and an image element per card costs
+// more to draw than the rest of the card.
+const icon = (path: string) => ({ backgroundImage: `url(${asset(path)})` });
+const LOCATION_ICON = icon('assets/location_green.png');
+const RETAILER_ICON = icon('assets/retailer.png');
+const TELE_ICON = icon('assets/tele.png');
 
 interface RetailerListItemsProps extends CardCallbacks {
   retailer: RetailersModal;
@@ -33,7 +39,7 @@ function OutletPicture({ url }: { url: string }) {
         void orderBookingScreens.fullScreenImage(url);
       }}
     >
-      <img src={shown} alt="" loading="lazy" onError={() => setFailed(true)} />
+      <img src={shown} alt="" loading="lazy" decoding="async" onError={() => setFailed(true)} />
     </button>
   );
 }
@@ -75,7 +81,7 @@ export const RetailerListItems = memo(function RetailerListItems({
               void drawRoute(retailer.lat, retailer.lng);
             }}
           >
-            <img src={asset('assets/location_green.png')} alt="" />
+            <span className="retailer-icon" style={LOCATION_ICON} />
           </button>
         </div>
         <div className="retailer-details">
@@ -84,11 +90,16 @@ export const RetailerListItems = memo(function RetailerListItems({
             <span className="retailer-address">{retailer.primaryAddress}</span>
             <span className="retailer-beat">{retailer.beatName}</span>
           </div>
-          <img
-            className="retailer-type"
-            src={asset(retailer.enrollmentTypeId === '1' ? 'assets/retailer.png' : 'assets/tele.png')}
-            alt={retailer.enrollmentTypeId === '1' ? 'Physical order outlet' : 'Tele-order outlet'}
-          />
+          {retailer.enrollmentTypeId === '1' ? (
+            <span
+              className="retailer-type"
+              role="img"
+              aria-label="Physical order outlet"
+              style={RETAILER_ICON}
+            />
+          ) : (
+            <span className="retailer-type" role="img" aria-label="Tele-order outlet" style={TELE_ICON} />
+          )}
         </div>
       </div>
     </article>

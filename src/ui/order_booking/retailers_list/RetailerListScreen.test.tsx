@@ -2,19 +2,20 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react'
 import { GetAllBeatsResponse } from '../../../model/order_booking/get_all_beats_response';
 import { GetRetailersResponse } from '../../../model/order_booking/get_retailers_response';
 import { RetailerCountResponse } from '../../../model/order_booking/retailer_count_response';
+import { setRepositoryForTests } from '../../../api/api_repository';
 import { navigationServices } from '../../../navigation/navigation_service';
+import { fakeRepository } from '../../../test/fake_repository';
+import { RetailerListScreenRoute } from '../../screens';
 import { freshApp, renderApp, stackScreens } from '../../../test/app_harness';
 import { toast$ } from '../../../utils/overlay_state';
-import { RetailerListScreen } from './RetailerListScreen';
 import { weekdayName } from './working_day';
 
-const api = vi.hoisted(() => ({
+const api = {
   getAllRetailerCount: vi.fn(),
   getBeatByOrderBookingDay: vi.fn(),
   getTodayVisit: vi.fn(),
   getRetailersOrderWise: vi.fn(),
-}));
-vi.mock('../../../api/api_repository', () => ({ repository: () => api }));
+};
 
 const json = (value: object) => JSON.stringify(value);
 const counts = (nc: number) =>
@@ -51,9 +52,15 @@ function later<T>() {
 
 let fake: ReturnType<typeof freshApp>;
 
+const popTop = (value?: unknown) => {
+  const nav = navigationServices();
+  return nav.popRoute(nav.top!, value);
+};
+
 beforeEach(() => {
   fake = freshApp();
   fake.networkClock.time = new Date('2026-12-21T09:00:00'); // a Monday
+  setRepositoryForTests(fakeRepository(api));
   for (const operation of Object.values(api)) operation.mockReset();
   api.getAllRetailerCount.mockResolvedValue(counts(15));
   api.getBeatByOrderBookingDay.mockResolvedValue(beats([201, 'Connaught Place'], [203, 'Paharganj']));
@@ -63,7 +70,7 @@ beforeEach(() => {
 
 async function openScreen() {
   renderApp();
-  act(() => void navigationServices().push(RetailerListScreen));
+  act(() => void navigationServices().push(RetailerListScreenRoute));
   await screen.findByText('V Store 1', { exact: false });
 }
 
@@ -134,7 +141,7 @@ describe('RetailerListScreen', () => {
     expect(clear).toHaveBeenCalled();
     expect(stackScreens().at(-1)).toBe('PlaceholderScreen');
 
-    act(() => void navigationServices().pop(true));
+    act(() => void popTop(true));
     await waitFor(() => expect(api.getAllRetailerCount).toHaveBeenCalledTimes(2));
     await waitFor(() => expect(api.getTodayVisit).toHaveBeenCalledTimes(2));
   });
@@ -143,7 +150,7 @@ describe('RetailerListScreen', () => {
     await openScreen();
     fireEvent.click(screen.getByText('V Store 1', { exact: false }));
     await screen.findByText('RetailerDetailScreen is not available in this version yet.');
-    act(() => void navigationServices().pop());
+    act(() => void popTop());
     await screen.findByText('V Store 1', { exact: false });
     expect(api.getTodayVisit).toHaveBeenCalledTimes(1);
     expect(api.getAllRetailerCount).toHaveBeenCalledTimes(1);
@@ -172,7 +179,7 @@ describe('RetailerListScreen', () => {
   it('shows the no-internet notice when offline, and its Refresh loads the list', async () => {
     fake.connectivity.connectionType = 'none';
     renderApp();
-    act(() => void navigationServices().push(RetailerListScreen));
+    act(() => void navigationServices().push(RetailerListScreenRoute));
     await screen.findByText('No Internet Connection');
     expect(screen.getAllByRole('tab').map((t) => t.textContent)).toEqual([
       'Today visit (0)',
@@ -208,7 +215,7 @@ describe('RetailerListScreen', () => {
 
   it('replaces every screen with the home shell on back when nothing lies below', async () => {
     await openScreen();
-    act(() => navigationServices().replaceAll(RetailerListScreen));
+    act(() => navigationServices().replaceAll(RetailerListScreenRoute));
     await screen.findByText('V Store 1', { exact: false });
     fireEvent.click(screen.getAllByRole('button', { name: 'Back' })[0]!);
     await waitFor(() => expect(stackScreens()).toEqual(['DrawerScreen']));

@@ -7,11 +7,12 @@ import { useBloc, useBlocListener } from '../../../bloc/hooks';
 import { BeatsModal } from '../../../model/beats_modal';
 import { RetailerCountModal } from '../../../model/order_booking/retailer_count_response';
 import { navigationServices } from '../../../navigation/navigation_service';
-import { useIsTopScreen } from '../../../navigation/Navigator';
+import { useBackHandler, useRoute } from '../../../navigation/route_context';
 import { replaceAllWithRoot } from '../../../navigation/root_screens';
 import { platform } from '../../../platform';
 import { Network } from '../../../utils/network';
 import { Utility } from '../../../utils/utility';
+import { SearchRetailerScreenRoute } from '../../screens';
 import { orderBookingScreens } from '../later_screens';
 import { BeatWidget } from './BeatWidget';
 import { RetailerTab, type RetailerTabState } from './RetailerTab';
@@ -139,19 +140,15 @@ export function RetailerListScreen() {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [bloc]);
 
+  const route = useRoute();
   const back = () => {
-    if (navigationServices().depth > 1) navigationServices().pop();
-    else void replaceAllWithRoot('drawer');
+    if (!route.pop()) replaceAllWithRoot('drawer');
   };
-  const isTop = useIsTopScreen();
-  useEffect(() => {
-    if (!isTop) return;
-    return navigationServices().addBackHandler(() => {
-      Utility.dismissLoading();
-      back();
-      return true;
-    });
-  }, [isTop]);
+  useBackHandler(() => {
+    Utility.dismissLoading();
+    back();
+    return true;
+  });
 
   const onTap = (index: number) => {
     s.hold = false;
@@ -169,8 +166,7 @@ export function RetailerListScreen() {
 
   const openSearch = async () => {
     s.hold = true;
-    const { SearchRetailerScreen } = await import('../search_retailers/SearchRetailerScreen');
-    await navigationServices().push(SearchRetailerScreen, {
+    await navigationServices().push(SearchRetailerScreenRoute, {
       day: s.day,
       tabIndex: s.tabIndex,
       beat: s.chosen ?? BeatsModal.none(),

@@ -1,11 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import {
-  IonInfiniteScroll,
-  IonInfiniteScrollContent,
-  IonRefresher,
-  IonRefresherContent,
-  IonSpinner,
-} from '@ionic/react';
+import { IonInfiniteScroll, IonInfiniteScrollContent, IonRefresher, IonRefresherContent } from '@ionic/react';
 import { repository } from '../../../api/api_repository';
 import { useBloc } from '../../../bloc/hooks';
 import type { PageOutcome } from '../../../bloc/paged_list';
@@ -17,6 +11,7 @@ import { MyLocation } from '../../../utils/my_location';
 import { Network } from '../../../utils/network';
 import { Utility } from '../../../utils/utility';
 import { NoInternetConnection, RetailerNotFound } from '../../custom_widget/FullPageNotice';
+import { CentredSpinner } from '../../custom_widget/LoadBody';
 import { UserLocationBloc } from '../../userlocation_bloc/user_location_bloc';
 import { GetUserLocationEvent } from '../../userlocation_bloc/user_location_events';
 import { RetailerListItems } from './RetailerListItems';
@@ -171,12 +166,7 @@ export function RetailerTab(props: RetailerTabProps) {
   const onOrderComplete = useRef(() => latest.current.onOrderComplete()).current;
 
   const state = list.state;
-  if (state.kind === 'idle' || state.kind === 'loading')
-    return (
-      <Centre>
-        <IonSpinner aria-label="Loading" />
-      </Centre>
-    );
+  if (state.kind === 'idle' || state.kind === 'loading') return <CentredSpinner />;
   if (state.kind === 'offline') return <NoInternetConnection onRefresh={() => void list.retry()} />;
   if (state.kind === 'failure' || state.rows.length === 0)
     return <RetailerNotFound onRefresh={() => freshLoad()} />;
@@ -211,10 +201,6 @@ export function RetailerTab(props: RetailerTabProps) {
       ) : null}
     </>
   );
-}
-
-function Centre({ children }: { children: React.ReactNode }) {
-  return <div className="retailer-centre">{children}</div>;
 }
 
 interface RetailerRowsProps {

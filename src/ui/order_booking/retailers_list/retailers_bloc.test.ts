@@ -14,6 +14,8 @@ import {
 } from './retailer_states';
 
 const counts = { notConnectedCount: '15', noOrderCount: '3', orderCount: '', todayVisitCount: '0' };
+const counts12 = () =>
+  RetailerCountResponse.fromJson('{"success":true,"data":{"not_connected_count":12,"no_order_count":3}}');
 
 function setUp(
   answer = RetailerCountResponse.fromJson(
@@ -48,6 +50,36 @@ describe('RetailersBloc', () => {
     ]);
     expect(days).toEqual(['Monday', 'Friday']);
     expect(fake.networkClock.requests).toEqual([15_000]);
+  });
+
+  it('lets a newer load win over a slower one still under way', async () => {
+    const { bloc } = setUp();
+    let slowAnswer: (r: RetailerCountResponse) => void = () => undefined;
+    const answers = [
+      new Promise<RetailerCountResponse>((resolve) => (slowAnswer = resolve)),
+      Promise.resolve(counts12()),
+    ];
+    const days: string[] = [];
+    const racing = new RetailersBloc(() =>
+      fakeRepository({
+        getAllRetailerCount: (map) => {
+          days.push(String(map.day));
+          return answers.shift()!;
+        },
+      }),
+    );
+    bloc.close();
+    const seen: unknown[] = [];
+    racing.stream.subscribe((state) => seen.push(state));
+    const first = racing.add(new GetRetailerCountEvent('Monday'));
+    await Promise.resolve();
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    const second = racing.add(new GetRetailerCountEvent('Tuesday'));
+    slowAnswer(RetailerCountResponse.failure('late'));
+    await Promise.all([first, second]);
+    expect(days).toEqual(['Monday', 'Tuesday']);
+    expect(seen.at(-1)).toEqual(new GetRetailerCountState({ ...counts, notConnectedCount: '12' }));
+    expect(seen.some((state) => state instanceof RetailerFailureState)).toBe(false);
   });
 
   it.each([

@@ -1,4 +1,4 @@
-import { Bloc, type Emitter } from '../../../bloc/bloc';
+import { Bloc, latestWins, type Emitter } from '../../../bloc/bloc';
 import { repository, type ApiRepository } from '../../../api/api_repository';
 import { Network, OFFLINE_MESSAGE } from '../../../utils/network';
 import { Utility } from '../../../utils/utility';
@@ -16,7 +16,9 @@ import { COUNTS_CLOCK_TIMEOUT_MS, networkWeekday } from './working_day';
 export class RetailersBloc extends Bloc<RetailerEvent, RetailerState> {
   constructor(private readonly api: () => ApiRepository = repository) {
     super(new RetailerInitState());
-    this.on(GetRetailerCountEvent, (event, emit) => this.getRetailerCount(event, emit));
+    // A newer day's counts (a filter to another day, a saved order) replace a load still under way,
+    // whose late answer would otherwise label the tabs with the older day's counts.
+    this.on(GetRetailerCountEvent, (event, emit) => this.getRetailerCount(event, emit), latestWins);
   }
 
   private async getRetailerCount(event: GetRetailerCountEvent, emit: Emitter<RetailerState>) {

@@ -1,12 +1,13 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { BeatsModal } from '../../../model/beats_modal';
 import { RetailersResponse } from '../../../model/retailers_response';
+import { setRepositoryForTests } from '../../../api/api_repository';
 import { setPlatform } from '../../../platform';
+import { fakeRepository } from '../../../test/fake_repository';
 import { fakePlatform } from '../../../platform/fakes';
 import { SearchRetailerScreen, searchAction } from './SearchRetailerScreen';
 
-const api = vi.hoisted(() => ({ searchRetailer: vi.fn() }));
-vi.mock('../../../api/api_repository', () => ({ repository: () => api }));
+const api = { searchRetailer: vi.fn() };
 
 const found = (...names: string[]) =>
   RetailersResponse.fromJson(
@@ -22,6 +23,7 @@ beforeEach(() => {
   vi.useFakeTimers();
   fake = fakePlatform();
   setPlatform(fake);
+  setRepositoryForTests(fakeRepository(api));
   api.searchRetailer.mockReset();
   api.searchRetailer.mockResolvedValue(found('Shiv Shakti Kirana'));
 });

@@ -14,7 +14,7 @@ import { Subject, debounceTime } from 'rxjs';
 import { repository } from '../../../api/api_repository';
 import type { BeatsModal } from '../../../model/beats_modal';
 import type { RetailersModal } from '../../../model/retailers_modal';
-import { navigationServices } from '../../../navigation/navigation_service';
+import { useRoute } from '../../../navigation/route_context';
 import { Network } from '../../../utils/network';
 import { NoInternetConnection, SearchNotFound } from '../../custom_widget/FullPageNotice';
 import { RetailerListItems } from '../retailers_list/RetailerListItems';
@@ -51,6 +51,7 @@ export function SearchRetailerScreen({
   outletType,
   onOrderComplete,
 }: SearchRetailerScreenProps) {
+  const route = useRoute();
   const [text, setText] = useState('');
   const [results, setResults] = useState<Results>('nothing');
   const [query$] = useState(() => new Subject<string>());
@@ -104,7 +105,7 @@ export function SearchRetailerScreen({
 
   const cancel = () => {
     if (textNow.current.trim() === '') {
-      navigationServices().pop();
+      route.pop();
       return;
     }
     latestSearch.current += 1;
@@ -124,11 +125,11 @@ export function SearchRetailerScreen({
       <IonHeader className="ion-no-border">
         <IonToolbar>
           <IonButtons slot="start">
-            <IonButton aria-label="Back" onClick={() => navigationServices().pop()}>
+            <IonButton aria-label="Back" onClick={() => route.pop()}>
               <IonIcon slot="icon-only" icon={arrowBack} />
             </IonButton>
           </IonButtons>
-          <div className="retailer-search-field" style={{ margin: 0, width: '100%' }}>
+          <div className="retailer-search-field" style={{ margin: '0 10px 0 0', width: 'auto' }}>
             <input
               ref={field}
               value={text}

@@ -3,7 +3,16 @@ import { freshApp, stackScreens } from '../test/app_harness';
 import { endSession, followOtherTabs, onSessionEnd, session, setSessionHeaders } from './session';
 import { PrefKeys, SharedPreference } from './shared_preference';
 import { httpClient } from '../api/http_client';
-import '../App';
+import { startShellServices } from '../shell_services';
+import { act, fireEvent, screen } from '@testing-library/react';
+import { navigationServices } from '../navigation/navigation_service';
+import { registerRootScreens } from '../navigation/root_screens';
+import { lazyScreen } from '../navigation/screen';
+import { renderApp } from '../test/app_harness';
+import { rootScreens } from '../ui/screens';
+
+// The shell's wiring: the cart emptied at every session end.
+startShellServices();
 
 describe('endSession', () => {
   it('empties the cart as part of every session end, even when other end-of-session work fails', async () => {
@@ -58,5 +67,29 @@ describe('a session ended in another tab', () => {
     await new Promise((resolve) => setTimeout(resolve, 10));
     stop();
     expect(stackScreens()).toEqual([]);
+  });
+});
+
+describe('the session end without the login code', () => {
+  it('leaves no signed-in screen behind when the login code cannot be fetched, and retries it', async () => {
+    freshApp();
+    let reachable = false;
+    registerRootScreens({
+      ...rootScreens,
+      login: lazyScreen('LoginScreen', async () => {
+        if (!reachable) throw new TypeError('Failed to fetch dynamically imported module');
+        return () => <p>Login again</p>;
+      }),
+    });
+    onTestFinished(() => registerRootScreens(rootScreens));
+    renderApp();
+    act(() => navigationServices().replaceAll(() => <p>Home of a signed-in user</p>));
+    await act(() => endSession());
+    expect(stackScreens()).toEqual(['LoginScreen']);
+    expect(screen.queryByText('Home of a signed-in user')).toBeNull();
+    expect(await screen.findByText('Something Wrong!')).toBeInTheDocument();
+    reachable = true;
+    fireEvent.click(screen.getByText('Retry'));
+    expect(await screen.findByText('Login again')).toBeInTheDocument();
   });
 });

@@ -1,0 +1,25 @@
+import type { ScreenLoaders } from '../navigation/screen';
+import type { screens } from './screens';
+
+/** How the code of each declared screen is fetched: one chunk per screen. */
+export const screenLoaders: ScreenLoaders<typeof screens> = {
+  LoginScreenRoute: async () => (await import('./login_screen/LoginScreen')).LoginScreen,
+  ScreenAfterLoginRoute: async () => (await import('./screen_after_login/ScreenAfterLogin')).ScreenAfterLogin,
+  DrawerScreenRoute: async () => (await import('./drawer_screen/DrawerScreen')).DrawerScreen,
+  StartDayScreenRoute: async () => (await import('./start_my_day/StartDayScreen')).StartDayScreen,
+  EndDayScreenRoute: async () => (await import('./end_day/EndDayScreen')).EndDayScreen,
+  SettingsScreenRoute: async () => (await import('./settings_screen/SettingsScreen')).SettingsScreen,
+  EditProfileScreenRoute: async () => (await import('./edit_profile/EditProfileScreen')).EditProfileScreen,
+  ChangePasswordScreenRoute: async () =>
+    (await import('./change_password/ChangePasswordScreen')).ChangePasswordScreen,
+  MyPerformanceScreenRoute: async () =>
+    (await import('./my_performance/MyPerformanceScreen')).MyPerformanceScreen,
+  MyAttendanceRoute: async () => (await import('./my_performance/MyAttendance')).MyAttendance,
+  TeamPerformanceScreenRoute: async () =>
+    (await import('./team_performance/TeamPerformanceScreen')).TeamPerformanceScreen,
+  PlaceholderScreenRoute: async () => (await import('./custom_widget/PlaceholderScreen')).PlaceholderScreen,
+  RetailerListScreenRoute: async () =>
+    (await import('./order_booking/retailers_list/RetailerListScreen')).RetailerListScreen,
+  SearchRetailerScreenRoute: async () =>
+    (await import('./order_booking/search_retailers/SearchRetailerScreen')).SearchRetailerScreen,
+};

@@ -1,0 +1,54 @@
+import { declareScreen } from '../navigation/screen';
+import type { StartDayData } from '../model/end_day/end_my_day_response';
+import type { BeatsModal } from '../model/beats_modal';
+
+// Every screen opened on the stack, each in its own chunk: its arguments and the value it pops with.
+// Account screens pop `true` when they close (the opener then reads the stored profile again).
+// How each one's code is fetched is `screen_loaders.ts`, which only the shell imports.
+
+export const LoginScreenRoute = declareScreen('LoginScreen');
+export const ScreenAfterLoginRoute = declareScreen('ScreenAfterLogin');
+export const DrawerScreenRoute = declareScreen('DrawerScreen');
+export const StartDayScreenRoute = declareScreen('StartDayScreen');
+export const EndDayScreenRoute = declareScreen<{ data: StartDayData }>('EndDayScreen');
+export const SettingsScreenRoute = declareScreen<object, boolean>('SettingsScreen');
+export const EditProfileScreenRoute = declareScreen<object, boolean>('EditProfileScreen');
+export const ChangePasswordScreenRoute = declareScreen<object, boolean>('ChangePasswordScreen');
+export const MyPerformanceScreenRoute = declareScreen<{ title?: string }>('MyPerformanceScreen');
+export const MyAttendanceRoute = declareScreen<{ start: Date; end: Date }>('MyAttendance');
+export const TeamPerformanceScreenRoute = declareScreen<{ title?: string; userId?: string }>(
+  'TeamPerformanceScreen',
+);
+export const PlaceholderScreenRoute = declareScreen<{ title: string }>('PlaceholderScreen');
+export const RetailerListScreenRoute = declareScreen('RetailerListScreen');
+export const SearchRetailerScreenRoute = declareScreen<{
+  day: string;
+  tabIndex: number;
+  beat: BeatsModal;
+  outletType: string;
+  onOrderComplete: () => void;
+}>('SearchRetailerScreen');
+
+export const screens = {
+  LoginScreenRoute,
+  ScreenAfterLoginRoute,
+  DrawerScreenRoute,
+  StartDayScreenRoute,
+  EndDayScreenRoute,
+  SettingsScreenRoute,
+  EditProfileScreenRoute,
+  ChangePasswordScreenRoute,
+  MyPerformanceScreenRoute,
+  MyAttendanceRoute,
+  TeamPerformanceScreenRoute,
+  PlaceholderScreenRoute,
+  RetailerListScreenRoute,
+  SearchRetailerScreenRoute,
+};
+
+/** The root screens the shell registers for `replaceAllWithRoot`. */
+export const rootScreens = {
+  login: LoginScreenRoute,
+  afterLogin: ScreenAfterLoginRoute,
+  drawer: DrawerScreenRoute,
+} as const;
