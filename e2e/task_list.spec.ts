@@ -193,16 +193,16 @@ test('the past orders of a retailer with their totals', async ({ page }) => {
     (r) =>
       allIds.includes(r.beatId) && open.some((t) => t.retailerId === r.id) && pastOrders(r.id).length > 0,
   )!;
-  const [order] = pastOrders(outlet.id);
+  const order = pastOrders(outlet.id)[0]!;
   await cards(page).filter({ hasText: outlet.outletName }).locator('.retailer-address').click();
   await shown(page)
     .getByRole('button', { name: /^Order / })
     .first()
     .click();
   const sheet = page.getByRole('dialog', { name: 'Order Summary' });
-  await expect(sheet.locator('.order-line')).toHaveCount(order!.lines.length);
-  const sum = (pick: (line: (typeof order)['lines'][number]) => number) =>
-    order!.lines.reduce((total, line) => total + pick(line), 0);
+  await expect(sheet.locator('.order-line')).toHaveCount(order.lines.length);
+  const sum = (pick: (line: (typeof order.lines)[number]) => number) =>
+    order.lines.reduce((total, line) => total + pick(line), 0);
   const value = new Intl.NumberFormat('en-IN', {
     style: 'currency',
     currency: 'INR',

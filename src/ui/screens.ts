@@ -1,6 +1,7 @@
 import { declareScreen } from '../navigation/screen';
 import type { StartDayData } from '../model/end_day/end_my_day_response';
 import type { BeatsModal } from '../model/beats_modal';
+import type { RetailersTaskModal } from '../model/task/get_retailers_task_response';
 
 // Every screen opened on the stack, each in its own chunk: its arguments and the value it pops with.
 // Account screens pop `true` when they close (the opener then reads the stored profile again).
@@ -28,6 +29,12 @@ export const SearchRetailerScreenRoute = declareScreen<{
   outletType: string;
   onOrderComplete: () => void;
 }>('SearchRetailerScreen');
+export const TaskListScreenRoute = declareScreen('TaskListScreen');
+/** Pops `true` after a task was attempted, escalated or its SKUs saved. */
+export const TaskDetailScreenRoute = declareScreen<{ row: RetailersTaskModal; hasTask: boolean }, boolean>(
+  'TaskDetailStandIn',
+);
+export const TaskHistoryRoute = declareScreen<{ retailerId: string; beatId: string }>('TaskHistory');
 
 export const screens = {
   LoginScreenRoute,
@@ -44,6 +51,9 @@ export const screens = {
   PlaceholderScreenRoute,
   RetailerListScreenRoute,
   SearchRetailerScreenRoute,
+  TaskListScreenRoute,
+  TaskDetailScreenRoute,
+  TaskHistoryRoute,
 };
 
 /** The root screens the shell registers for `replaceAllWithRoot`. */

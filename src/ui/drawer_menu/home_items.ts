@@ -5,6 +5,7 @@ import {
   MyPerformanceScreenRoute,
   PlaceholderScreenRoute,
   RetailerListScreenRoute,
+  TaskListScreenRoute,
   TeamPerformanceScreenRoute,
 } from '../screens';
 
@@ -27,10 +28,7 @@ const homeItems: Readonly<Record<number, Opener>> = {
     void navigationServices().push(TeamPerformanceScreenRoute, { title: menuName, userId });
   },
   2: comingSoon,
-  3: async () => {
-    const { TaskListScreen } = await import('../task/task/TaskListScreen');
-    void navigationServices().push(TaskListScreen);
-  },
+  3: () => void navigationServices().push(TaskListScreenRoute),
   4: notBuiltYet, // outlet enrolment
   5: () => void navigationServices().push(RetailerListScreenRoute),
   6: comingSoon,

@@ -9,7 +9,8 @@ import { LastEscalationBottomSheet } from '../../bottom_sheet_widget/LastEscalat
 import { TaskHistoryBottomSheet } from '../../bottom_sheet_widget/TaskHistoryBottomSheet';
 import { TaskOrderHistoryBottomSheet } from '../../bottom_sheet_widget/TaskOrderHistoryBottomSheet';
 import { AppBar } from '../../custom_widget/AppBar';
-import { useSheet } from '../use_sheet';
+import { TaskHistoryRoute } from '../../screens';
+import { openSheet } from '../../../navigation/sheets';
 import './task_list.css';
 
 export interface TaskDetailStandInProps {
@@ -22,7 +23,6 @@ export interface TaskDetailStandInProps {
  * tiles that open the history sheets of the retailer, which the details will carry.
  */
 export function TaskDetailStandIn({ row }: TaskDetailStandInProps) {
-  const [sheet, openSheet] = useSheet();
   const [orders, setOrders] = useState<readonly OrderHistoryModal[]>([]);
 
   useEffect(() => {
@@ -34,10 +34,9 @@ export function TaskDetailStandIn({ row }: TaskDetailStandInProps) {
   }, [row.retailer_id]);
 
   const openHistory = async () => {
-    const choice = await openSheet<'view'>((close) => <TaskHistoryBottomSheet row={row} close={close} />);
+    const choice = await openSheet(TaskHistoryBottomSheet, { row });
     if (choice !== 'view') return;
-    const { TaskHistory } = await import('../task_history/TaskHistory');
-    void navigationServices().push(TaskHistory, { retailerId: row.retailer_id, beatId: row.beat_id });
+    void navigationServices().push(TaskHistoryRoute, { retailerId: row.retailer_id, beatId: row.beat_id });
   };
 
   return (
@@ -48,11 +47,7 @@ export function TaskDetailStandIn({ row }: TaskDetailStandInProps) {
         <div className="task-stand-in">
           <button
             type="button"
-            onClick={() =>
-              void openSheet((close) => (
-                <LastEscalationBottomSheet escalation={row.last_escalation[0]} close={() => close()} />
-              ))
-            }
+            onClick={() => void openSheet(LastEscalationBottomSheet, { escalation: row.last_escalation[0] })}
           >
             Last Escalation
           </button>
@@ -65,18 +60,13 @@ export function TaskDetailStandIn({ row }: TaskDetailStandInProps) {
             <button
               key={order.id}
               type="button"
-              onClick={() =>
-                void openSheet((close) => (
-                  <TaskOrderHistoryBottomSheet products={order.products} close={() => close()} />
-                ))
-              }
+              onClick={() => void openSheet(TaskOrderHistoryBottomSheet, { products: order.products })}
             >
               Order {order.order_date} {order.amount}
             </button>
           ))}
         </div>
       </IonContent>
-      {sheet}
     </IonPage>
   );
 }

@@ -5,13 +5,13 @@ import { repository } from '../../../api/api_repository';
 import { useBloc, useBlocListener, useBlocState } from '../../../bloc/hooks';
 import { ALL_BEATS, BeatsModal } from '../../../model/beats_modal';
 import { TaskCountModal } from '../../../model/task/task_count_response';
-import { navigationServices } from '../../../navigation/navigation_service';
+import { useRoute } from '../../../navigation/route_context';
+import { openSheet } from '../../../navigation/sheets';
 import { Network } from '../../../utils/network';
 import { Utility } from '../../../utils/utility';
 import { networkWeekday } from '../../../utils/working_day';
 import { FilterTaskBottomSheet, type TaskFilter } from '../../bottom_sheet_widget/FilterTaskBottomSheet';
 import { taskScreens } from '../later_screens';
-import { useSheet } from '../use_sheet';
 import { RetailersTaskBloc } from './retailer_task_bloc';
 import { GetTaskCountEvent, SelectedBeatEvent } from './retailers_task_event';
 import {
@@ -50,7 +50,7 @@ export function TaskListScreen() {
   const [signal, setSignal] = useState<TabSignal | undefined>(undefined);
   const [beatTaskCount, setBeatTaskCount] = useState('0');
   const [selected, setSelected] = useState<BeatsModal | undefined>(undefined);
-  const [sheet, openSheet] = useSheet();
+  const route = useRoute();
 
   // What the handlers read at the moment they run.
   const screen = useRef({
@@ -164,14 +164,11 @@ export function TaskListScreen() {
   };
 
   const openFilter = async () => {
-    const filter = await openSheet<TaskFilter>((close) => (
-      <FilterTaskBottomSheet
-        day={s.day}
-        beat={s.selected ?? BeatsModal.none()}
-        beats={s.beats}
-        close={close}
-      />
-    ));
+    const filter = await openSheet(FilterTaskBottomSheet, {
+      day: s.day,
+      beat: s.selected ?? BeatsModal.none(),
+      beats: s.beats,
+    });
     if (filter) onFilterDone(filter);
   };
 
@@ -183,12 +180,7 @@ export function TaskListScreen() {
     <IonPage>
       <IonHeader className="ion-no-border retailer-list-header">
         <div className="retailer-appbar">
-          <button
-            type="button"
-            className="icon-button"
-            aria-label="Back"
-            onClick={() => navigationServices().pop()}
-          >
+          <button type="button" className="icon-button" aria-label="Back" onClick={() => route.pop()}>
             <img src={asset('assets/back.png')} alt="" />
           </button>
           <h1>Task</h1>
@@ -261,7 +253,6 @@ export function TaskListScreen() {
           />
         ) : null}
       </IonContent>
-      {sheet}
     </IonPage>
   );
 }

@@ -1,5 +1,5 @@
 import { repository, type ApiRepository } from '../../../api/api_repository';
-import { Bloc, type Emitter } from '../../../bloc/bloc';
+import { Bloc, latestWins, type Emitter } from '../../../bloc/bloc';
 import { Network, OFFLINE_MESSAGE } from '../../../utils/network';
 import { Utility } from '../../../utils/utility';
 import { networkWeekday } from '../../../utils/working_day';
@@ -19,7 +19,9 @@ import { SCREEN_CLOCK_TIMEOUT_MS } from './task_rules';
 export class RetailersTaskBloc extends Bloc<RetailerTaskEvent, RetailerTaskState> {
   constructor(private readonly api: () => ApiRepository = repository) {
     super(new RetailerTaskInitState());
-    this.on(GetTaskCountEvent, (event, emit) => this.getTaskCount(event, emit));
+    // The counts of a newer day or beat list replace a request still out, whose late answer would
+    // otherwise label the tabs (and reload the list) for the older one.
+    this.on(GetTaskCountEvent, (event, emit) => this.getTaskCount(event, emit), latestWins);
     this.on(SelectedBeatEvent, (event, emit) => this.getSelectedBeat(event, emit));
   }
 

@@ -4,7 +4,7 @@ import { useBloc, useBlocState } from '../../../bloc/hooks';
 import type { TaskHistoryModal } from '../../../model/task/task_history_response';
 import { AllTaskHistoryBottomSheet } from '../../bottom_sheet_widget/AllTaskHistoryBottomSheet';
 import { AppBar } from '../../custom_widget/AppBar';
-import { useSheet } from '../use_sheet';
+import { openSheet } from '../../../navigation/sheets';
 import { TaskHistoryBloc } from './task_history_bloc';
 import { GetTaskHistoryEvent } from './task_history_events';
 import { GetTaskHistoryState, TaskHistoryFailureState, TaskHistoryLodingState } from './task_history_states';
@@ -53,7 +53,6 @@ export function TaskHistoryItems({ task, status, onOpen }: TaskHistoryItemsProps
 export function TaskHistory({ retailerId, beatId }: TaskHistoryProps) {
   const bloc = useBloc(() => new TaskHistoryBloc());
   const state = useBlocState(bloc);
-  const [sheet, openSheet] = useSheet();
   const load = () => void bloc.add(new GetTaskHistoryEvent({ retailer_id: retailerId, beat_id: beatId }));
 
   useEffect(load, [bloc]); // eslint-disable-line react-hooks/exhaustive-deps
@@ -85,9 +84,7 @@ export function TaskHistory({ retailerId, beatId }: TaskHistoryProps) {
               key={`${task.id}-${i}`}
               task={task}
               status={taskStatusText(task, state.now)}
-              onOpen={() =>
-                void openSheet((close) => <AllTaskHistoryBottomSheet task={task} close={() => close()} />)
-              }
+              onOpen={() => void openSheet(AllTaskHistoryBottomSheet, { task })}
             />
           ))}
         </div>
@@ -99,7 +96,6 @@ export function TaskHistory({ retailerId, beatId }: TaskHistoryProps) {
     <IonPage>
       <AppBar title="Task History" />
       <IonContent>{body}</IonContent>
-      {sheet}
     </IonPage>
   );
 }
