@@ -226,6 +226,18 @@ describe('a failed exchange ends as the failure object, with its toast or dialog
     expect(dialogs$.value.map((d) => d.spec.content)).toEqual(dialog ? [SESSION_EXPIRED_MESSAGE] : []);
   });
 
+  it('abandons a request whose signal aborts, long before its time limit, with no toast or dialog', async () => {
+    await fault('endMyDayConfirm', { delayMs: PAST_LIMITS });
+    const controller = new AbortController();
+    const started = Date.now();
+    const answer = repo.withSignal(controller.signal).confirmEndDay({});
+    setTimeout(() => controller.abort(), 50);
+    await expect(answer).resolves.toMatchObject({ success: false });
+    expect(Date.now() - started).toBeLessThan(LIMITS.receiveMs);
+    expect(toast$.value).toBeNull();
+    expect(dialogs$.value).toEqual([]);
+  });
+
   it('reads an answer with a success status and "success" false as any other answer', async () => {
     await fault('endMyDayConfirm', { kind: 'json', body: { success: false, message: 'Remark is required' } });
     expect(await repo.confirmEndDay({})).toStrictEqual({ success: false, message: 'Remark is required' });

@@ -44,6 +44,11 @@ export type ApiRepository = Operations & {
    * and no request); an empty list on any failure.
    */
   getFilterSrReport(locationType: string): Promise<LocationModel[]>;
+  /**
+   * The same operations, abandoned when `signal` aborts (a bloc's `latestWins` handler passes its
+   * signal, so a superseded request stops instead of running to its end).
+   */
+  withSignal(signal: AbortSignal): ApiRepository;
 };
 
 /** The "location_type" the server expects: lower case, with tehsils asked for as cities. */
@@ -52,10 +57,13 @@ export function srReportLocationType(locationType: string): string {
   return type === 'tehsil' ? 'city' : type;
 }
 
-export function createApiRepository(http: () => HttpClient = httpClient): ApiRepository {
+export function createApiRepository(
+  http: () => HttpClient = httpClient,
+  cancel?: AbortSignal,
+): ApiRepository {
   const operations = {} as Record<string, (...args: unknown[]) => Promise<unknown>>;
   for (const [name, operation] of Object.entries(catalogue)) {
-    operations[name] = (...args) => perform(http(), operation as Operation<unknown[], unknown>, args);
+    operations[name] = (...args) => perform(http(), operation as Operation<unknown[], unknown>, args, cancel);
   }
   const repository = operations as unknown as ApiRepository;
   repository.getFilterSrReport = async (locationType) => {
@@ -68,6 +76,7 @@ export function createApiRepository(http: () => HttpClient = httpClient): ApiRep
     });
     return answer.success ? answer.data : [];
   };
+  repository.withSignal = (signal) => createApiRepository(http, signal);
   return repository;
 }
 

@@ -7,9 +7,9 @@ import { catalogue, createApiRepository } from './api_repository';
 describe('the endpoint catalogue', () => {
   const lines = Object.values(catalogue);
 
-  it('has one operation per endpoint, each path once, plus getFilterSrReport', () => {
+  it('has one operation per endpoint, each path once, plus getFilterSrReport and withSignal', () => {
     expect(new Set(lines.map((l) => l.path)).size).toBe(129);
-    expect(Object.keys(createApiRepository())).toHaveLength(130);
+    expect(Object.keys(createApiRepository())).toHaveLength(131);
   });
 
   it('sends each kind of request as many times as the server expects', () => {

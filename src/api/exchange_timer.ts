@@ -57,6 +57,12 @@ export class ExchangeTimer {
     this.arm('receiveTimeout', this.limits.receiveMs);
   }
 
+  /** Abandons the exchange for its caller (a newer request took its place); no time limit expired. */
+  cancel(): void {
+    this.stop();
+    this.controller.abort();
+  }
+
   stop(): void {
     this.stage = 'done';
     if (this.timer) clearTimeout(this.timer);

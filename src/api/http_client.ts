@@ -81,8 +81,17 @@ export class HttpClient {
     return name in this.instance.defaults.headers.common;
   }
 
-  async send(method: 'GET' | 'POST', path: string, body: RequestBody): Promise<HttpAnswer> {
+  /** Sends one request; `cancel` abandons it (its answer is no longer wanted). */
+  async send(
+    method: 'GET' | 'POST',
+    path: string,
+    body: RequestBody,
+    cancel?: AbortSignal,
+  ): Promise<HttpAnswer> {
     const timer = new ExchangeTimer(this.options.limits, body.kind !== 'none');
+    const onCancel = () => timer.cancel();
+    if (cancel?.aborted) timer.cancel();
+    cancel?.addEventListener('abort', onCancel);
     try {
       const response: AxiosResponse<unknown> = await this.instance.request({
         method,
@@ -106,6 +115,7 @@ export class HttpClient {
     } catch (error) {
       throw toFailure(error, timer.expired);
     } finally {
+      cancel?.removeEventListener('abort', onCancel);
       timer.stop();
     }
   }

@@ -145,10 +145,11 @@ export async function perform<A extends unknown[], R>(
   http: HttpClient,
   operation: Operation<A, R>,
   args: A,
+  cancel?: AbortSignal,
 ): Promise<R> {
   try {
     const body = requestBody(operation.body, await operation.build(...args));
-    const answer = await http.send(operation.body === 'get' ? 'GET' : 'POST', operation.path, body);
+    const answer = await http.send(operation.body === 'get' ? 'GET' : 'POST', operation.path, body, cancel);
     return operation.read(answer);
   } catch (error) {
     const message = error instanceof HttpFailure ? new ServerError().handleError(error) : operation.fallback;
