@@ -66,7 +66,7 @@ export function TaskTab(props: TaskTabProps) {
   const [specialCount, setSpecialCount] = useState('0');
 
   const list = usePagedList<RetailersTaskModal, TaskQuery, TaskPage>({
-    load: async (query): Promise<PageOutcome<RetailersTaskModal, TaskPage>> => {
+    load: async (query, _page, signal): Promise<PageOutcome<RetailersTaskModal, TaskPage>> => {
       if (!(await Network.isConnected())) return { kind: 'offline' };
       if (query.tab === SPECIAL_TAB) setSpecialCount('0');
       if (query.special.id === ALL_SPECIAL_TAG.id) latest.current.onBeatCount('0');
@@ -75,7 +75,9 @@ export function TaskTab(props: TaskTabProps) {
         day = await networkWeekday(CLOCK_TIMEOUT_MS);
         if (own.current.day === '') own.current.day = day;
       }
-      const answer = await repository().getRetailersTaskWise(taskTabRequest({ ...query, day }));
+      const answer = await repository()
+        .withSignal(signal)
+        .getRetailersTaskWise(taskTabRequest({ ...query, day }));
       // A refused list shows no message, only the empty-list notice.
       return {
         kind: 'page',

@@ -1,5 +1,5 @@
 import { repository, type ApiRepository } from '../../../api/api_repository';
-import { Bloc, latestWins, type Emitter } from '../../../bloc/bloc';
+import { Bloc, latestWins, type Emitter, type HandlerContext } from '../../../bloc/bloc';
 import { Network, OFFLINE_MESSAGE } from '../../../utils/network';
 import { Utility } from '../../../utils/utility';
 import { networkWeekday } from '../../../utils/working_day';
@@ -21,11 +21,15 @@ export class RetailersTaskBloc extends Bloc<RetailerTaskEvent, RetailerTaskState
     super(new RetailerTaskInitState());
     // The counts of a newer day or beat list replace a request still out, whose late answer would
     // otherwise label the tabs (and reload the list) for the older one.
-    this.on(GetTaskCountEvent, (event, emit) => this.getTaskCount(event, emit), latestWins);
+    this.on(GetTaskCountEvent, (event, emit, context) => this.getTaskCount(event, emit, context), latestWins);
     this.on(SelectedBeatEvent, (event, emit) => this.getSelectedBeat(event, emit));
   }
 
-  private async getTaskCount(event: GetTaskCountEvent, emit: Emitter<RetailerTaskState>) {
+  private async getTaskCount(
+    event: GetTaskCountEvent,
+    emit: Emitter<RetailerTaskState>,
+    { signal }: HandlerContext,
+  ) {
     emit(new TaskCountLoadingState());
     if (!(await Network.isConnected())) {
       Utility.showToast(OFFLINE_MESSAGE);
@@ -33,10 +37,12 @@ export class RetailersTaskBloc extends Bloc<RetailerTaskEvent, RetailerTaskState
       return;
     }
     const weekday = await networkWeekday(SCREEN_CLOCK_TIMEOUT_MS);
-    const answer = await this.api().getAllTaskCount({
-      day: event.day !== '' ? event.day : weekday,
-      login_user_beat: event.loginUserBeat,
-    });
+    const answer = await this.api()
+      .withSignal(signal)
+      .getAllTaskCount({
+        day: event.day !== '' ? event.day : weekday,
+        login_user_beat: event.loginUserBeat,
+      });
     if (answer.success) {
       emit(new GetTaskCountState(answer.data, weekday));
     } else {
