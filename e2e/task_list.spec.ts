@@ -89,13 +89,25 @@ test('task list: tile 3, beats, tabs with counts, special tags, refresh', async 
   await chip(page, 'Beats', beat.name).click();
   expect(await tabRequests(server)).toHaveLength(sent);
 
+  // Back from another tab, the Special tab lists every special task again.
+  await shown(page).getByRole('tab', { name: /^All/ }).click();
+  await shown(page)
+    .getByRole('tab', { name: /^Special/ })
+    .click();
+  await expect(chip(page, 'Special tags', 'All')).toHaveAttribute('aria-pressed', 'true');
+  await expect(cards(page)).toHaveCount(outletsOf(openOn([beat.id], special)));
+  expect((await tabRequests(server)).at(-1)).toMatchObject({ task_status: 3, special_status: '1' });
+  await chip(page, 'Special tags', 'Reactivation').click();
+  await expect(cards(page)).toHaveCount(reactivation);
+  const sentAgain = (await tabRequests(server)).length;
+
   // Pulling down asks again for the list shown.
   await shown(page)
     .locator('ion-refresher')
     .evaluate((refresher) =>
       refresher.dispatchEvent(new CustomEvent('ionRefresh', { detail: { complete: () => undefined } })),
     );
-  await expect.poll(async () => (await tabRequests(server)).length).toBe(sent + 1);
+  await expect.poll(async () => (await tabRequests(server)).length).toBe(sentAgain + 1);
   await expect(cards(page)).toHaveCount(reactivation);
 });
 
@@ -248,4 +260,18 @@ test('the map button opens the outlet as a point, or says it has no coordinates'
     await expectToast(page, 'Coordinates not found');
     expect(await page.evaluate(() => (window as unknown as { opened: string[] }).opened)).toHaveLength(1);
   }
+});
+
+test('counts of the wrong type are a failed request: the tabs show 0 and the list still loads', async ({
+  page,
+  server,
+}) => {
+  await server.fault('getAllTaskCount', {
+    kind: 'json',
+    body: { success: true, message: '', data: { special_count: '2', hit_key_count: 5 } },
+    times: 1,
+  });
+  await openTasks(page);
+  await expect(shown(page).getByRole('tab')).toHaveText(['All (0)', '+Hit + Key (0)', 'Special (0)']);
+  await expect(cards(page)).toHaveCount(outletsOf(openOn(allIds)));
 });
