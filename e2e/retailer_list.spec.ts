@@ -30,6 +30,18 @@ async function scrollToEnd(page: Page) {
     .evaluate((content) => (content as HTMLIonContentElement).scrollToBottom(0));
 }
 
+/** Drags the list down from its first card, as a finger pulls it to refresh. */
+async function pullDown(page: Page) {
+  const box = await cards(page).first().boundingBox();
+  if (!box) throw new Error('no card to pull');
+  const x = box.x + box.width / 2;
+  const y = box.y + 10;
+  await page.mouse.move(x, y);
+  await page.mouse.down();
+  for (let i = 1; i <= 20; i++) await page.mouse.move(x, y + i * 15, { steps: 2 });
+  await page.mouse.up();
+}
+
 async function pages(server: Backend) {
   return (await server.requests('getRetailerOrderWiseV6')).map((r) => [r.body.beat_id, r.body.page_no]);
 }
@@ -74,11 +86,7 @@ test('retailers of the day: tile 5, beat chips, tabs with counts, load more and 
   await expect(cards(page).locator('.retailer-beat')).toHaveText(ofBeat.map(() => beat.name));
 
   // Pulling down asks for the first page again.
-  await shown(page)
-    .locator('ion-refresher')
-    .evaluate((refresher) =>
-      refresher.dispatchEvent(new CustomEvent('ionRefresh', { detail: { complete: () => undefined } })),
-    );
+  await pullDown(page);
   await expect
     .poll(async () => (await pages(server)).filter(([id]) => id === String(beat.id)))
     .toEqual([

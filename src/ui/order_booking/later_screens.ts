@@ -16,6 +16,14 @@ export interface SearchArguments {
   onOrderComplete: () => void;
 }
 
+/** What the filter sheet is opened with and hands back. */
+export interface RetailerFilter {
+  day: string;
+  outletType: string;
+  beat: BeatsModal;
+  beats: readonly BeatsModal[];
+}
+
 export const orderBookingScreens = {
   /** Resolves with what the visit page pops with (`true` after a save). */
   retailerDetail: (_retailer: RetailersModal, _orderStatus: number, _day: string) =>
@@ -23,7 +31,10 @@ export const orderBookingScreens = {
   orderDetail: (_retailer: RetailersModal, _day: string) => page('OrderDetailScreen'),
   fullScreenImage: (_url: string) => page('FullScreenImageView'),
   outletInformation: () => page('OutletInformation'),
-  sortSheet: () => page('SortingRetailersBottomSheet'),
-  filterSheet: () => page('FilterRetailerBottomSheet'),
+  /** Hands the sort choice made to `onChoice`. */
+  sortSheet: (_onChoice: (choice: string) => void, _choice: string) => page('SortingRetailersBottomSheet'),
+  /** Hands the filter made to `onFilter`. */
+  filterSheet: (_current: RetailerFilter, _onFilter: (filter: RetailerFilter) => void) =>
+    page('FilterRetailerBottomSheet'),
   routeSheet: (_day: string) => page('RouteBottomSheet'),
 };

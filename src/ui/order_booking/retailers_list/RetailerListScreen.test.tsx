@@ -6,6 +6,8 @@ import { setRepositoryForTests } from '../../../api/api_repository';
 import { navigationServices } from '../../../navigation/navigation_service';
 import { fakeRepository } from '../../../test/fake_repository';
 import { RetailerListScreenRoute } from '../../screens';
+import { orderBookingScreens, type RetailerFilter } from '../later_screens';
+import { BeatsModal } from '../../../model/beats_modal';
 import { freshApp, renderApp, stackScreens } from '../../../test/app_harness';
 import { toast$ } from '../../../utils/overlay_state';
 import { weekdayName } from './working_day';
@@ -68,10 +70,13 @@ beforeEach(() => {
   api.getRetailersOrderWise.mockResolvedValue(retailers('N', 10, { order_status: 1 }, 15));
 });
 
+afterEach(() => vi.restoreAllMocks());
+
 async function openScreen() {
   renderApp();
   act(() => void navigationServices().push(RetailerListScreenRoute));
-  await screen.findByText('V Store 1', { exact: false });
+  // the first opening fetches the screen's code, which takes a while in a busy run
+  await screen.findByText('V Store 1', { exact: false }, { timeout: 5000 });
 }
 
 const tab = (name: string) => screen.getByRole('tab', { name: new RegExp(`^${name}`) });
@@ -180,7 +185,7 @@ describe('RetailerListScreen', () => {
     fake.connectivity.connectionType = 'none';
     renderApp();
     act(() => void navigationServices().push(RetailerListScreenRoute));
-    await screen.findByText('No Internet Connection');
+    await screen.findByText('No Internet Connection', {}, { timeout: 5000 });
     expect(screen.getAllByRole('tab').map((t) => t.textContent)).toEqual([
       'Today visit (0)',
       'Not Connected (0)',
@@ -211,6 +216,43 @@ describe('RetailerListScreen', () => {
     } finally {
       vi.useRealTimers();
     }
+  });
+
+  it('sorts the list shown by the choice of the sort sheet', async () => {
+    let choose: (choice: string) => void = () => undefined;
+    vi.spyOn(orderBookingScreens, 'sortSheet').mockImplementation(async (onChoice) => {
+      choose = onChoice;
+    });
+    await openScreen();
+    fireEvent.click(tab('Order'));
+    await waitFor(() => expect(api.getRetailersOrderWise).toHaveBeenCalledTimes(1));
+    fireEvent.click(screen.getByRole('button', { name: 'Sort' }));
+    act(() => choose('Nearby'));
+    await waitFor(() => expect(api.getRetailersOrderWise).toHaveBeenCalledTimes(2));
+    expect(api.getRetailersOrderWise.mock.calls[1]![0]).toMatchObject({
+      order_status: 3,
+      sort_by: '3',
+      page_no: 1,
+    });
+  });
+
+  it.each([
+    ['the same day: the list reloads for the beat and outlet type', 'Monday', 1],
+    ['another day: the counts of that day, then its list from tab 0', 'Friday', 2],
+  ])('a filter for %s', async (_name, day, countLoads) => {
+    let filter: (f: RetailerFilter) => void = () => undefined;
+    vi.spyOn(orderBookingScreens, 'filterSheet').mockImplementation(async (_current, onFilter) => {
+      filter = onFilter;
+    });
+    await openScreen();
+    fireEvent.click(screen.getByRole('button', { name: 'Filter' }));
+    const beat = new BeatsModal('203', 'Paharganj');
+    act(() => filter({ day, outletType: 'Tele-Order Outlet', beat, beats: [BeatsModal.all(), beat] }));
+    await waitFor(() =>
+      expect(api.getTodayVisit).toHaveBeenLastCalledWith(expect.objectContaining({ beat_id: '203', day })),
+    );
+    expect(api.getAllRetailerCount).toHaveBeenCalledTimes(countLoads);
+    expect(api.getAllRetailerCount).toHaveBeenLastCalledWith({ day: countLoads === 1 ? 'Monday' : day });
   });
 
   it('replaces every screen with the home shell on back when nothing lies below', async () => {

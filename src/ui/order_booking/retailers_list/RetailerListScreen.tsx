@@ -13,7 +13,7 @@ import { platform } from '../../../platform';
 import { Network } from '../../../utils/network';
 import { Utility } from '../../../utils/utility';
 import { SearchRetailerScreenRoute } from '../../screens';
-import { orderBookingScreens } from '../later_screens';
+import { orderBookingScreens, type RetailerFilter } from '../later_screens';
 import { BeatWidget } from './BeatWidget';
 import { RetailerTab, type RetailerTabState } from './RetailerTab';
 import { GetRetailerCountEvent } from './retailer_events';
@@ -164,6 +164,25 @@ export function RetailerListScreen() {
     void bloc.add(new GetRetailerCountEvent(s.day));
   };
 
+  const onSorting = (choice: string) => {
+    s.sortChoice = choice;
+    s.currentTab?.onSorting(choice);
+  };
+
+  // The beats the sheet hands back reach the chips with the list's next count.
+  const onFilter = ({ day, outletType, beat, beats }: RetailerFilter) => {
+    s.hold = false;
+    s.outletType = outletType;
+    choose(beat);
+    s.beats = beats;
+    if (day === s.day) {
+      s.currentTab?.onBeatSelect(beat, day, outletType, 0);
+    } else {
+      s.day = day;
+      void bloc.add(new GetRetailerCountEvent(day));
+    }
+  };
+
   const openSearch = async () => {
     s.hold = true;
     await navigationServices().push(SearchRetailerScreenRoute, {
@@ -189,7 +208,7 @@ export function RetailerListScreen() {
             type="button"
             className="icon-button"
             aria-label="Sort"
-            onClick={() => void orderBookingScreens.sortSheet()}
+            onClick={() => void orderBookingScreens.sortSheet(onSorting, s.sortChoice)}
           >
             <img src={asset('assets/sorting.png')} alt="" />
           </button>
@@ -216,7 +235,12 @@ export function RetailerListScreen() {
             type="button"
             className="icon-button"
             aria-label="Filter"
-            onClick={() => void orderBookingScreens.filterSheet()}
+            onClick={() =>
+              void orderBookingScreens.filterSheet(
+                { day: s.day, outletType: s.outletType, beat: s.chosen ?? BeatsModal.none(), beats: s.beats },
+                onFilter,
+              )
+            }
           >
             <img src={asset('assets/filter.png')} alt="" />
           </button>
