@@ -4,7 +4,7 @@ import { beatsOn, WEEKDAYS } from '../server/seed/catalogue/beats';
 import { retailerSeeds } from '../server/seed/catalogue/retailers';
 import { pastOrders, seedTasks, type TaskSeed } from '../server/seed/tasks';
 import { expect, expectToast, test, type Backend } from './fixtures';
-import { demoUsers, signInAs } from './helpers';
+import { demoUsers, pullDown, signInAs } from './helpers';
 
 const PRIYA = 102;
 const today = format(new Date(), 'EEEE');
@@ -102,11 +102,7 @@ test('task list: tile 3, beats, tabs with counts, special tags, refresh', async 
   const sentAgain = (await tabRequests(server)).length;
 
   // Pulling down asks again for the list shown.
-  await shown(page)
-    .locator('ion-refresher')
-    .evaluate((refresher) =>
-      refresher.dispatchEvent(new CustomEvent('ionRefresh', { detail: { complete: () => undefined } })),
-    );
+  await pullDown(page, cards(page).first());
   await expect.poll(async () => (await tabRequests(server)).length).toBe(sentAgain + 1);
   await expect(cards(page)).toHaveCount(reactivation);
 });
