@@ -23,7 +23,7 @@ function RemarkBox({ label, value }: { label: string; value: string }) {
 export function AllTaskHistoryBottomSheet({ task, close }: AllTaskHistoryBottomSheetProps) {
   const assigned = task.user_id !== '';
   return (
-    <ModalBottomSheet label="TASK DETAILS" className="task-sheet tall" onClose={close}>
+    <ModalBottomSheet label="TASK DETAILS" className="task-sheet" onClose={close}>
       <h2 className="task-sheet-title underlined">TASK DETAILS</h2>
       <div className="task-sheet-body">
         <div className="task-detail-head">
