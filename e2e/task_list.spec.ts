@@ -71,7 +71,7 @@ test('task list: tile 3, beats, tabs with counts, special tags, refresh', async 
     .getByRole('tab', { name: /^Hit \+ Key/ })
     .click();
   await expect(cards(page)).toHaveCount(outletsOf(openOn([beat.id], (task) => !special(task))));
-  await expect(cards(page).locator('img.task-kind[alt="ST"]')).toHaveCount(0);
+  await expect(cards(page).getByRole('img', { name: 'ST', exact: true })).toHaveCount(0);
 
   // The special tags narrow the Special tab; the chip counts what is listed.
   await shown(page)

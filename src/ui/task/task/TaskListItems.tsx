@@ -7,6 +7,9 @@ import { taskScreens } from '../later_screens';
 import { taskKindIcon } from './task_rules';
 
 const asset = (path: string) => `${import.meta.env.BASE_URL}${path}`;
+// Drawn as backgrounds, as on the retailer cards: many cards share each picture.
+const icon = (path: string) => ({ backgroundImage: `url(${asset(path)})` });
+const LOCATION_ICON = icon('assets/location_green.png');
 export const NO_COORDINATES = 'Coordinates not found';
 
 /**
@@ -82,7 +85,7 @@ export const TaskListItems = memo(function TaskListItems({ row, onResult }: Task
               void openMapPoint(row.latitude, row.longitude);
             }}
           >
-            <img src={asset('assets/location_green.png')} alt="" />
+            <span className="retailer-icon" style={LOCATION_ICON} />
           </button>
         </div>
         <div className="retailer-details">
@@ -94,7 +97,12 @@ export const TaskListItems = memo(function TaskListItems({ row, onResult }: Task
               <span className="task-badge" aria-label="Pending tasks">
                 {row.pending_task}
               </span>
-              <img className="task-kind" src={asset(taskKindIcon(row.task_type))} alt={row.task_type} />
+              <span
+                className="retailer-type task-kind"
+                role="img"
+                aria-label={row.task_type}
+                style={icon(taskKindIcon(row.task_type))}
+              />
             </span>
           </div>
         </div>
