@@ -68,8 +68,8 @@ function PagedCards({ onReady }: { onReady: (handle: Handle) => void }) {
     onReady(handle);
   });
   const state = handle.state;
-  return state.kind === 'rows' ? (
-    <RetailerRows rows={state.rows} day="Monday" onHold={noop} onOrderComplete={noop} />
+  return state.kind === 'data' ? (
+    <RetailerRows rows={state.data.rows} day="Monday" onHold={noop} onOrderComplete={noop} />
   ) : null;
 }
 

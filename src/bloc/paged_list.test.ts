@@ -20,7 +20,7 @@ function controlledLoader() {
 }
 
 const shown = (state: PagedListState<Row>) =>
-  state.kind === 'rows' ? state.rows.map((r) => r.id) : state.kind;
+  state.kind === 'data' ? state.data.rows.map((r) => r.id) : state.kind;
 
 function makeList() {
   const loader = controlledLoader();
@@ -43,7 +43,7 @@ describe('PagedList', () => {
     expect(list.pageNumber).toBe(2);
 
     const failed = list.loadMore();
-    expect(list.state).toMatchObject({ kind: 'rows', more: true });
+    expect(list.state).toMatchObject({ kind: 'data', data: { more: true } });
     calls[1]!.answer({ kind: 'failure', message: 'Internal server error' });
     await failed;
     expect(list.pageNumber).toBe(2);
@@ -112,7 +112,7 @@ describe('PagedList', () => {
     await more;
 
     const refreshed = list.refresh();
-    expect(list.state).toMatchObject({ kind: 'rows', refreshing: true });
+    expect(list.state).toMatchObject({ kind: 'data', data: { refreshing: true } });
     expect(shown(list.state)).toEqual(['1', '2', '3']);
     calls[2]!.answer(page('2', '1'));
     await refreshed;

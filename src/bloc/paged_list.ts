@@ -1,21 +1,23 @@
 import { BehaviorSubject, type Observable } from 'rxjs';
+import { Load } from '../utils/load';
 
 /** What one page request came back with. `P` may carry more than the rows (a count, say). */
 export type PageOutcome<T, P extends { rows: T[] } = { rows: T[] }> =
   ({ kind: 'page' } & P) | { kind: 'offline' } | { kind: 'failure'; message: string };
 
+/** The rows so far, with the page on its way: `more` a next page, `refreshing` a fresh first page. */
+export interface PagedRows<T> {
+  readonly rows: readonly T[];
+  readonly more: boolean;
+  readonly refreshing: boolean;
+}
+
 /**
- * What a paged list shows. `loading`: a first page is on its way and nothing is shown yet.
- * `offline`, `failure`: the request could not be made or failed with nothing to show. `rows`: the
- * rows so far, with the page on its way (`more`: a next page, `refreshing`: a fresh first page
- * while the old rows stay shown).
+ * What a paged list shows, as any `Load`: `loading` while a first page is on its way (or before any
+ * was asked), `offline` and `failure` when a page could not be had with nothing to show, `data` the
+ * rows so far.
  */
-export type PagedListState<T> =
-  | { kind: 'idle' }
-  | { kind: 'loading' }
-  | { kind: 'offline' }
-  | { kind: 'failure'; message: string }
-  | { kind: 'rows'; rows: readonly T[]; more: boolean; refreshing: boolean };
+export type PagedListState<T> = Load<PagedRows<T>>;
 
 export interface PagedListOptions<T, Q, P extends { rows: T[] } = { rows: T[] }> {
   /** Asks for one page of the query. The signal aborts when a newer load replaces this one. */
@@ -38,7 +40,7 @@ export interface PagedListOptions<T, Q, P extends { rows: T[] } = { rows: T[] }>
  * One next page is asked at a time.
  */
 export class PagedList<T, Q, P extends { rows: T[] } = { rows: T[] }> {
-  private readonly subject = new BehaviorSubject<PagedListState<T>>({ kind: 'idle' });
+  private readonly subject = new BehaviorSubject<PagedListState<T>>(Load.loading);
   private readonly firstPage: number;
   private query: Q | undefined;
   private page: number;
@@ -75,7 +77,7 @@ export class PagedList<T, Q, P extends { rows: T[] } = { rows: T[] }> {
   reload(query: Q): Promise<void> {
     this.query = query;
     this.startFresh();
-    this.set({ kind: 'loading' });
+    this.set(Load.loading);
     return this.fetch();
   }
 
@@ -84,24 +86,24 @@ export class PagedList<T, Q, P extends { rows: T[] } = { rows: T[] }> {
     if (this.query === undefined) return Promise.resolve();
     const shown = this.state;
     this.startFresh();
-    if (shown.kind === 'rows') this.set({ ...shown, more: false, refreshing: true });
-    else this.set({ kind: 'loading' });
+    if (shown.kind === 'data') this.set(Load.data({ ...shown.data, more: false, refreshing: true }));
+    else this.set(Load.loading);
     return this.fetch();
   }
 
   /** Asks for the next page, unless a page is on its way or nothing is shown. */
   loadMore(): Promise<void> {
     const shown = this.state;
-    if (this.inFlight || shown.kind !== 'rows') return Promise.resolve();
-    this.set({ ...shown, more: true });
+    if (this.inFlight || shown.kind !== 'data') return Promise.resolve();
+    this.set(Load.data({ ...shown.data, more: true }));
     return this.fetch();
   }
 
   /** Asks again for the page that could not be had (after offline or a failure), keeping the rows. */
   retry(): Promise<void> {
     if (this.query === undefined || this.inFlight) return Promise.resolve();
-    if (this.rows.length === 0) this.set({ kind: 'loading' });
-    else this.set({ kind: 'rows', rows: this.rows, more: true, refreshing: false });
+    if (this.rows.length === 0) this.set(Load.loading);
+    else this.set(this.shown(true));
     return this.fetch();
   }
 
@@ -145,14 +147,18 @@ export class PagedList<T, Q, P extends { rows: T[] } = { rows: T[] }> {
     if (outcome.kind === 'page') {
       this.page = page + 1;
       this.append(outcome.rows);
-      this.set({ kind: 'rows', rows: this.rows, more: false, refreshing: false });
+      this.set(this.shown(false));
     } else if (outcome.kind === 'offline') {
-      this.set({ kind: 'offline' });
+      this.set(Load.offline);
     } else if (page === this.firstPage) {
-      this.set({ kind: 'failure', message: outcome.message });
+      this.set(Load.failure(outcome.message));
     } else {
-      this.set({ kind: 'rows', rows: this.rows, more: false, refreshing: false });
+      this.set(this.shown(false));
     }
+  }
+
+  private shown(more: boolean): PagedListState<T> {
+    return Load.data({ rows: this.rows, more, refreshing: false });
   }
 
   private append(rows: readonly T[]) {

@@ -22,10 +22,8 @@ describe('usePagedList', () => {
     await act(async () => slowAnswer({ kind: 'page', rows: ['late'] }));
     await waitFor(() =>
       expect(result.current.state).toEqual({
-        kind: 'rows',
-        rows: ['v2-fast'],
-        more: false,
-        refreshing: false,
+        kind: 'data',
+        data: { rows: ['v2-fast'], more: false, refreshing: false },
       }),
     );
   });

@@ -10,8 +10,8 @@ import type { RetailersModal } from '../../../model/retailers_modal';
 import { MyLocation } from '../../../utils/my_location';
 import { Network } from '../../../utils/network';
 import { Utility } from '../../../utils/utility';
-import { NoInternetConnection, RetailerNotFound } from '../../custom_widget/FullPageNotice';
-import { CentredSpinner } from '../../custom_widget/LoadBody';
+import { RetailerNotFound } from '../../custom_widget/FullPageNotice';
+import { LoadBody } from '../../custom_widget/LoadBody';
 import { UserLocationBloc } from '../../userlocation_bloc/user_location_bloc';
 import { GetUserLocationEvent } from '../../userlocation_bloc/user_location_events';
 import { RetailerListItems } from './RetailerListItems';
@@ -166,40 +166,46 @@ export function RetailerTab(props: RetailerTabProps) {
   const onOrderComplete = useRef(() => latest.current.onOrderComplete()).current;
 
   const state = list.state;
-  if (state.kind === 'idle' || state.kind === 'loading') return <CentredSpinner />;
-  if (state.kind === 'offline') return <NoInternetConnection onRefresh={() => void list.retry()} />;
-  if (state.kind === 'failure' || state.rows.length === 0)
-    return <RetailerNotFound onRefresh={() => freshLoad()} />;
-
+  const notFound = <RetailerNotFound onRefresh={() => freshLoad()} />;
+  // A first page that failed shows as no retailer, as an empty one does; the server's text is not shown.
+  if (state.kind === 'failure') return notFound;
   const query = list.list.currentQuery;
   const tab = query?.tab ?? props.tabIndex;
   return (
-    <>
-      <IonRefresher
-        slot="fixed"
-        onIonRefresh={(event) => {
-          void list.refresh();
-          void event.detail?.complete?.();
-        }}
-      >
-        <IonRefresherContent />
-      </IonRefresher>
-      <RetailerRows
-        rows={state.rows}
-        day={query?.day ?? ''}
-        onHold={onHold}
-        onOrderComplete={onOrderComplete}
-      />
-      {tab !== TODAY_VISIT_TAB ? (
-        <IonInfiniteScroll
-          onIonInfinite={(event) => {
-            void list.loadMore().then(() => event.target.complete());
-          }}
-        >
-          <IonInfiniteScrollContent />
-        </IonInfiniteScroll>
-      ) : null}
-    </>
+    <LoadBody load={state} onRefresh={() => void list.retry()}>
+      {({ rows }) =>
+        rows.length === 0 ? (
+          notFound
+        ) : (
+          <>
+            <IonRefresher
+              slot="fixed"
+              onIonRefresh={(event) => {
+                void list.refresh();
+                void event.detail.complete();
+              }}
+            >
+              <IonRefresherContent />
+            </IonRefresher>
+            <RetailerRows
+              rows={rows}
+              day={query?.day ?? ''}
+              onHold={onHold}
+              onOrderComplete={onOrderComplete}
+            />
+            {tab !== TODAY_VISIT_TAB ? (
+              <IonInfiniteScroll
+                onIonInfinite={(event) => {
+                  void list.loadMore().then(() => event.target.complete());
+                }}
+              >
+                <IonInfiniteScrollContent />
+              </IonInfiniteScroll>
+            ) : null}
+          </>
+        )
+      }
+    </LoadBody>
   );
 }
 
