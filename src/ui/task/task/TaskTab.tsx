@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import { IonRefresher, IonRefresherContent, IonSpinner } from '@ionic/react';
+import { IonRefresher, IonRefresherContent } from '@ionic/react';
 import { repository } from '../../../api/api_repository';
 import type { PageOutcome } from '../../../bloc/paged_list';
 import { usePagedList } from '../../../bloc/use_paged_list';
@@ -7,7 +7,8 @@ import type { BeatsModal } from '../../../model/beats_modal';
 import type { RetailersTaskModal } from '../../../model/task/get_retailers_task_response';
 import { Network } from '../../../utils/network';
 import { networkWeekday } from '../../../utils/working_day';
-import { NoInternetConnection, TaskNotFound } from '../../custom_widget/FullPageNotice';
+import { TaskNotFound } from '../../custom_widget/FullPageNotice';
+import { LoadBody } from '../../custom_widget/LoadBody';
 import { SpecialTaskTags } from './SpecialTaskTags';
 import { TaskListItems } from './TaskListItems';
 import {
@@ -138,37 +139,37 @@ export function TaskTab(props: TaskTabProps) {
 
   const state = list.state;
   const query = list.list.currentQuery;
-  let body;
-  if (state.kind === 'idle' || state.kind === 'loading') {
-    body = (
-      <div className="retailer-centre">
-        <IonSpinner aria-label="Loading" />
-      </div>
+  const notFound = <TaskNotFound onRefresh={getTaskRetailers} />;
+  // A refused list is drawn as an empty one: no message, the not-found notice.
+  const body =
+    state.kind === 'failure' ? (
+      notFound
+    ) : (
+      <LoadBody load={state} onRefresh={getTaskRetailers}>
+        {({ rows }) =>
+          rows.length === 0 ? (
+            notFound
+          ) : (
+            <>
+              <IonRefresher
+                slot="fixed"
+                onIonRefresh={(event) => {
+                  getTaskRetailers();
+                  void event.detail.complete();
+                }}
+              >
+                <IonRefresherContent />
+              </IonRefresher>
+              <div className="retailer-list task-list">
+                {rows.map((row, index) => (
+                  <TaskListItems key={`${row.retailer_id}-${index}`} row={row} onResult={onResult} />
+                ))}
+              </div>
+            </>
+          )
+        }
+      </LoadBody>
     );
-  } else if (state.kind === 'offline') {
-    body = <NoInternetConnection onRefresh={getTaskRetailers} />;
-  } else if (state.kind === 'failure' || state.rows.length === 0) {
-    body = <TaskNotFound onRefresh={getTaskRetailers} />;
-  } else {
-    body = (
-      <>
-        <IonRefresher
-          slot="fixed"
-          onIonRefresh={(event) => {
-            getTaskRetailers();
-            void event.detail?.complete?.();
-          }}
-        >
-          <IonRefresherContent />
-        </IonRefresher>
-        <div className="retailer-list task-list">
-          {state.rows.map((row, index) => (
-            <TaskListItems key={`${row.retailer_id}-${index}`} row={row} onResult={onResult} />
-          ))}
-        </div>
-      </>
-    );
-  }
 
   const tab = query?.tab ?? props.tabNumber;
   return (
