@@ -94,6 +94,19 @@ describe('TaskListScreen', () => {
     expect(screen.queryByRole('button', { name: 'ADD' })).toBeNull();
   });
 
+  it.each([
+    ['an empty list', rows(0)],
+    ['a refused list, whose message is not shown', GetRetailersTaskResponse.failure('Server busy')],
+  ])('%s shows "No Task Found", whose refresh asks again', async (_case, answer) => {
+    api.getRetailersTaskWise.mockResolvedValueOnce(answer);
+    await openScreen();
+    await screen.findByText('No Task Found');
+    expect(screen.queryByText('Server busy')).toBeNull();
+    await act(async () => fireEvent.click(screen.getByText('Refresh')));
+    expect(await screen.findByText('Store 1')).toBeInTheDocument();
+    expect(api.getRetailersTaskWise).toHaveBeenCalledTimes(2);
+  });
+
   it('a task saved in the details asks the counts again and reloads the tab; a plain back does not', async () => {
     const detail = vi
       .spyOn(taskScreens, 'taskDetail')
