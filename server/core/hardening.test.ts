@@ -193,15 +193,18 @@ describe('sign-in', () => {
       await backend.post('loginV3', undefined, { mobile_number: mobile, password: 'Wrong@123' });
       return performance.now() - started;
     };
-    const median = async (mobile: string) => {
-      const times: number[] = [];
-      for (let i = 0; i < 7; i += 1) times.push(await time(mobile));
-      return times.sort((a, b) => a - b)[3] ?? 0;
-    };
+    // Taken in turns, so that a busy machine slows both alike.
+    const knownTimes: number[] = [];
+    const unknownTimes: number[] = [];
     await time(neha); // warm-up: the dummy hash is made on first use
     await time('9000000000');
-    const known = await median(neha);
-    const unknown = await median('9000000000');
+    for (let i = 0; i < 9; i += 1) {
+      knownTimes.push(await time(neha));
+      unknownTimes.push(await time('9000000000'));
+    }
+    const median = (times: number[]) => times.sort((a, b) => a - b)[4] ?? 0;
+    const known = median(knownTimes);
+    const unknown = median(unknownTimes);
     expect(unknown / known).toBeGreaterThan(0.5);
     expect(unknown / known).toBeLessThan(2);
   });

@@ -1,15 +1,15 @@
-import { readBool, readInt, readList, readText } from './json_readers';
+import { idNumber, readId, readBool, readList, readText } from './json_readers';
 import { answer, model } from './model';
 
 /** One entry of the report menu, in the server's order. */
 export interface ReportMenu {
-  id: number;
+  id: string;
   menu_name: string;
 }
 
 export const ReportMenu = model<ReportMenu>({
-  fromMap: (map) => ({ id: readInt(map, 'id', 0), menu_name: readText(map, 'menu_name', '') }),
-  toMap: (m) => ({ id: m.id, menu_name: m.menu_name }),
+  fromMap: (map) => ({ id: readId(map, 'id', '0'), menu_name: readText(map, 'menu_name', '') }),
+  toMap: (m) => ({ id: idNumber(m.id), menu_name: m.menu_name }),
 });
 
 /** The answer of "sfareports/reportsForUserShowHideV1". */

@@ -5,7 +5,10 @@ import { RetailersResponse } from './retailers_response';
 import { TaskReportResponse } from './task_report_response';
 import { BaseResponse } from './base_response';
 import { SplashResponse } from './splash_screen/splash_model';
-import { LoginResponse } from './login_screen/login_response';
+import { GetAllLanguageResponse, LoginResponse } from './login_screen/login_response';
+import { PrimaryTagResponse } from './primary_tag_response';
+import { SecondaryTagsResponse } from './secondary_tags_response';
+import { GetMenusResponse } from './drawer_screen/get_menus_response';
 import { GetRetailersResponse } from './order_booking/get_retailers_response';
 import { GetTeamPerformanceResponse } from './team_performance/get_team_performance_response';
 import { EndMyDayResponse } from './end_day/end_my_day_response';
@@ -39,7 +42,7 @@ describe('answers read strictly', () => {
       'a report menu without "filter_permission"',
       GetReportMenuResponse.fromJson,
       { success: true, message: 'ok', data: [{ id: 5, menu_name: 'SR KPI' }] },
-      { success: true, filter_permission: false, message: 'ok', data: [{ id: 5, menu_name: 'SR KPI' }] },
+      { success: true, filter_permission: false, message: 'ok', data: [{ id: '5', menu_name: 'SR KPI' }] },
     ],
     [
       'a task report with "user_data" null and two rows',
@@ -47,7 +50,7 @@ describe('answers read strictly', () => {
       { success: true, message: '', user_data: null, data: [row(), row({ id: 2 })] },
       {
         user_data: [],
-        data: [expect.objectContaining({ id: 1, outlet_id: 9 }), expect.objectContaining({ id: 2 })],
+        data: [expect.objectContaining({ id: '1', outlet_id: '9' }), expect.objectContaining({ id: '2' })],
       },
     ],
     [
@@ -220,6 +223,41 @@ describe('ids past 2^53', () => {
     expect(GetHierarchyUserResponse.fromJson(`{"success":true,"data":[{"id":${big}}]}`).data).toEqual([
       { id: big, name: '' },
     ]);
+  });
+
+  it.each<[string, (json: string) => unknown, string, (answer: never) => unknown]>([
+    [
+      'a primary tag',
+      (j) => PrimaryTagResponse.fromJson(j),
+      `{"success":true,"message":"","data":[{"id":${big},"name":"Retailing","selected":0,"can_select":1,"secondary_tag_ui_type":"tags","selection_type":"single"}]}`,
+      (a: PrimaryTagResponse) => a.data?.[0]?.id,
+    ],
+    [
+      'a secondary tag',
+      (j) => SecondaryTagsResponse.fromJson(j),
+      `{"success":true,"message":"","data":[{"id":${big},"name":"North"}]}`,
+      (a: SecondaryTagsResponse) => a.data[0]?.id,
+    ],
+    [
+      'a menu tile',
+      (j) => GetMenusResponse.fromJson(j),
+      `{"success":true,"message":"","data":[{"id":${big},"menu_name":"Tasks","menu_description":"","menu_image":"","is_active":1,"sort":1,"created_at":"","updated_at":""}]}`,
+      (a: GetMenusResponse) => a.data?.[0]?.id,
+    ],
+    [
+      'a language',
+      (j) => GetAllLanguageResponse.fromJson(j),
+      `{"success":true,"message":"","data":[{"id":${big},"language_name":"English","language_code":"en"}]}`,
+      (a: GetAllLanguageResponse) => a.data[0]?.id,
+    ],
+    [
+      'a report menu entry',
+      (j) => GetReportMenuResponse.fromJson(j),
+      `{"success":true,"message":"","data":[{"id":${big},"menu_name":"SR KPI"}]}`,
+      (a: GetReportMenuResponse) => a.data[0]?.id,
+    ],
+  ])('keeps the id of %s exactly', (_kind, read, json, id) => {
+    expect(id(read(json) as never)).toBe(big);
   });
 
   it.each(['"105"', '105.5', 'true'])('still refuses an id written as %s', (id) => {

@@ -1,10 +1,10 @@
-import { readBool, readInt, readOptionalList, readText } from './json_readers';
+import { idNumber, readId, readBool, readInt, readOptionalList, readText } from './json_readers';
 import { answer, mapsOf, model } from './model';
 
 /** One primary tag of the day plan (leave and holiday are primary tags too). */
 export interface PrimaryTags {
   /** 11 marks the district tag. */
-  id: number;
+  id: string;
   name: string;
   /** 1: preselected when the form opens. */
   selected: number;
@@ -17,14 +17,14 @@ export interface PrimaryTags {
 
 export const PrimaryTags = model<PrimaryTags>({
   fromMap: (map) => ({
-    id: readInt(map, 'id'),
+    id: readId(map, 'id'),
     name: readText(map, 'name'),
     selected: readInt(map, 'selected'),
     can_select: readInt(map, 'can_select'),
     secondary_tag_ui_type: readText(map, 'secondary_tag_ui_type'),
     selection_type: readText(map, 'selection_type'),
   }),
-  toMap: (t) => ({ ...t }),
+  toMap: (t) => ({ ...t, id: idNumber(t.id) }),
 });
 
 /** The answer of "getPrimaryTagV2". */

@@ -1,17 +1,17 @@
-import { readInt, readText } from './json_readers';
+import { idNumber, readId, readText } from './json_readers';
 import { dataListAnswer, model } from './model';
 
 /** One secondary tag, district or tehsil. */
 export interface SecondaryTags {
-  id: number;
+  id: string;
   name: string;
   /** Ticked in the picker sheet; false when read from an answer. */
   check: boolean;
 }
 
 export const SecondaryTags = model<SecondaryTags>({
-  fromMap: (map) => ({ id: readInt(map, 'id'), name: readText(map, 'name'), check: false }),
-  toMap: (t) => ({ id: t.id, name: t.name }),
+  fromMap: (map) => ({ id: readId(map, 'id'), name: readText(map, 'name'), check: false }),
+  toMap: (t) => ({ id: idNumber(t.id), name: t.name }),
 });
 
 /** The text form of diagnostic output: SecondaryTag{id: 4, name: North, check: false}. */

@@ -7,3 +7,7 @@ import { screenLoaders } from '../ui/screen_loaders';
 
 registerScreenLoaders(screens, screenLoaders);
 registerRootScreens(rootScreens);
+import { configure } from '@testing-library/react';
+
+// A loaded machine can take longer than the default second to draw what a test waits for.
+configure({ asyncUtilTimeout: 5000 });

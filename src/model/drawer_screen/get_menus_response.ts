@@ -1,10 +1,10 @@
-import { readBool, readInt, readOptionalList, readText } from '../json_readers';
+import { idNumber, readId, readBool, readInt, readOptionalList, readText } from '../json_readers';
 import { answer, mapsOf, model } from '../model';
 
 /** One menu tile of the home screen. */
 export interface MenuData {
   /** What the tile opens. */
-  id: number;
+  id: string;
   menu_name: string;
   menu_description: string;
   menu_image: string;
@@ -16,7 +16,7 @@ export interface MenuData {
 
 export const MenuData = model<MenuData>({
   fromMap: (map) => ({
-    id: readInt(map, 'id'),
+    id: readId(map, 'id'),
     menu_name: readText(map, 'menu_name'),
     menu_description: readText(map, 'menu_description'),
     menu_image: readText(map, 'menu_image'),
@@ -25,7 +25,7 @@ export const MenuData = model<MenuData>({
     created_at: readText(map, 'created_at'),
     updated_at: readText(map, 'updated_at'),
   }),
-  toMap: (m) => ({ ...m }),
+  toMap: (m) => ({ ...m, id: idNumber(m.id) }),
 });
 
 /** The answer of "getApiMenus". */

@@ -1,7 +1,8 @@
 import {
+  idNumber,
+  readId,
   readAnyText,
   readBool,
-  readInt,
   readObject,
   readText,
   requireList,
@@ -11,13 +12,13 @@ import { answer, model } from '../model';
 
 /** One tag the day was started with. */
 export interface AryTag {
-  id: number;
+  id: string;
   name: string;
 }
 
 export const AryTag = model<AryTag>({
-  fromMap: (map) => ({ id: readInt(map, 'id'), name: readText(map, 'name') }),
-  toMap: (t) => ({ id: t.id, name: t.name }),
+  fromMap: (map) => ({ id: readId(map, 'id'), name: readText(map, 'name') }),
+  toMap: (t) => ({ id: idNumber(t.id), name: t.name }),
 });
 
 /** The tags the day was started with. */

@@ -118,18 +118,18 @@ export interface LoginResponse {
 export const LoginResponse = dataAnswer<LoginResponse>(LoginData, { message: '' });
 
 export interface GetAllLanguageModal {
-  id: number;
+  id: string;
   language_name: string;
   language_code: string;
 }
 
 export const GetAllLanguageModal = model<GetAllLanguageModal>({
   fromMap: (map) => ({
-    id: readInt(map, 'id', 0),
+    id: readId(map, 'id', '0'),
     language_name: readAnyText(map, 'language_name', ''),
     language_code: readAnyText(map, 'language_code', ''),
   }),
-  toMap: (l) => ({ id: l.id, language_name: l.language_name, language_code: l.language_code }),
+  toMap: (l) => ({ id: idNumber(l.id), language_name: l.language_name, language_code: l.language_code }),
 });
 
 /** The answer of "getAllLanguage". */

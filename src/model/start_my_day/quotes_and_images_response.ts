@@ -1,17 +1,17 @@
-import { readInt, readText } from '../json_readers';
+import { idNumber, readId, readText } from '../json_readers';
 import { dataAnswer, model } from '../model';
 
 /** The quote of the day. */
 export interface Data {
-  id: number;
+  id: string;
   /** URL of the picture. */
   image: string;
   text: string;
 }
 
 export const Data = model<Data>({
-  fromMap: (map) => ({ id: readInt(map, 'id'), image: readText(map, 'image'), text: readText(map, 'text') }),
-  toMap: (d) => ({ id: d.id, image: d.image, text: d.text }),
+  fromMap: (map) => ({ id: readId(map, 'id'), image: readText(map, 'image'), text: readText(map, 'text') }),
+  toMap: (d) => ({ id: idNumber(d.id), image: d.image, text: d.text }),
 });
 
 /** The answer of "getQuotesWithImage". */

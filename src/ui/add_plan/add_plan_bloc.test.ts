@@ -13,15 +13,15 @@ import * as events from './add_plan_events';
 import * as states from './add_plan_states';
 
 const retailing: PrimaryTags = {
-  id: 1,
+  id: '1',
   name: 'Retailing',
   selected: 1,
   can_select: 1,
   secondary_tag_ui_type: 'drop_down',
   selection_type: 'multiple',
 };
-const north: SecondaryTags = { id: 4, name: 'North', check: false };
-const south: SecondaryTags = { id: 9, name: 'South', check: false };
+const north: SecondaryTags = { id: '4', name: 'North', check: false };
+const south: SecondaryTags = { id: '9', name: 'South', check: false };
 const plan = {
   id: '5001',
   user_id: '105',

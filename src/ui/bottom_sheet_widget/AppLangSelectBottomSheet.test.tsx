@@ -8,10 +8,11 @@ import { AppLangSelectBottomSheet, LANGUAGES_FAILED } from './AppLangSelectBotto
 
 const api = { getAllLanguage: vi.fn() };
 
-const english: GetAllLanguageModal = { id: 2, language_name: 'English', language_code: 'en' };
+const english: GetAllLanguageModal = { id: '2', language_name: 'English', language_code: 'en' };
+// As the server writes them.
 const languages = [
   { id: 1, language_name: 'हिन्दी', language_code: 'hi' },
-  english,
+  { id: 2, language_name: 'English', language_code: 'en' },
   { id: -1, language_name: 'Other', language_code: 'xx' },
 ];
 
@@ -65,7 +66,7 @@ describe('AppLangSelectBottomSheet', () => {
   });
 
   it.each([
-    ['हिन्दी', languages[0]],
+    ['हिन्दी', { id: '1', language_name: 'हिन्दी', language_code: 'hi' }],
     ['Other', undefined],
   ])('a tap on %s closes the sheet, handing over %o', async (name, chosen) => {
     const { onSelected, onClose } = open({ success: true, data: languages });

@@ -33,7 +33,7 @@ export function AppLangSelectBottomSheet({
   title,
   onClose,
 }: AppLangSelectBottomSheetProps) {
-  const [selectedId, setSelectedId] = useState(-1);
+  const [selectedId, setSelectedId] = useState('-1');
   const languages = useRef<GetAllLanguageModal[]>([]);
   const [stream] = useState(() => new BehaviorSubject<LanguageList>({ kind: 'waiting' }));
   const shown = useSubject(stream);
@@ -66,11 +66,11 @@ export function AppLangSelectBottomSheet({
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  const choose = (id: number) => {
+  const choose = (id: string) => {
     setSelectedId(id);
     stream.next({ kind: 'list', languages: languages.current });
     // Of two entries with the same id, the first one counts.
-    const chosen = id === -1 ? undefined : languages.current.find((l) => l.id === id);
+    const chosen = id === '-1' ? undefined : languages.current.find((l) => l.id === id);
     if (chosen) onSelected(chosen);
     onClose();
   };

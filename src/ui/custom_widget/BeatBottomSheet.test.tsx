@@ -4,7 +4,7 @@ import type { SecondaryTags } from '../../model/secondary_tags_response';
 import { navigationServices, resetNavigationForTests } from '../../navigation/navigation_service';
 import { BeatBottomSheet } from './BeatBottomSheet';
 
-const item = (id: number, name: string, check = false): SecondaryTags => ({ id, name, check });
+const item = (id: number, name: string, check = false): SecondaryTags => ({ id: String(id), name, check });
 
 function open(items: SecondaryTags[], preselected: SecondaryTags[], singleChoice = false) {
   const onSelected = vi.fn<(chosen: SecondaryTags[]) => void>();

@@ -21,7 +21,7 @@ export function searchList(full: readonly SecondaryTags[], text: string): Second
   return full.filter((item) => item.name.toLowerCase().includes(wanted));
 }
 
-export function withCheck(full: readonly SecondaryTags[], id: number, check: boolean): SecondaryTags[] {
+export function withCheck(full: readonly SecondaryTags[], id: string, check: boolean): SecondaryTags[] {
   return full.map((item) => (item.id === id ? { ...item, check } : item));
 }
 

@@ -16,7 +16,7 @@ vi.mock('./end_my_day_seam', () => import('../../test/end_my_day_seam_fake'));
 
 function menu(id: number, name: string): MenuData {
   return {
-    id,
+    id: String(id),
     menu_name: name,
     menu_description: '',
     menu_image: `https://media.test/menu-${id}.svg`,
@@ -200,7 +200,7 @@ describe('HomeScreen of every other user', () => {
     await waitFor(() => expect(box()).toHaveTextContent('END DAY'));
     fireEvent.click(box());
     await act(async () => fireEvent.click(screen.getByRole('button', { name: 'End day' })));
-    const data = { primary_tag: { id: 1, name: 'Market Working' }, secondary_tag: [] };
+    const data = { primary_tag: { id: '1', name: 'Market Working' }, secondary_tag: [] };
     act(() => seam.sent[0]!.listener.onEndDayFiguresWanted(data));
     expect(seam.openEndDayForm).toHaveBeenCalledWith(data);
   });

@@ -224,7 +224,7 @@ function MenuGrid({ menus }: { menus: MenuData[] }) {
           key={`${menu.id}-${index}`}
           type="button"
           className="home-tile"
-          onClick={() => void navigateToHomeItems(menu.id, menu.menu_name)}
+          onClick={() => void navigateToHomeItems(Number(menu.id), menu.menu_name)}
         >
           <TileImage url={menu.menu_image} />
           <span className="home-tile-caption">{menu.menu_name}</span>

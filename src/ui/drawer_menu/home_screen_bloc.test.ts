@@ -19,7 +19,7 @@ import {
 
 function menu(id: number, name = `Tile ${id}`): MenuData {
   return {
-    id,
+    id: String(id),
     menu_name: name,
     menu_description: '',
     menu_image: `https://media.test/menu-${id}.svg`,

@@ -121,7 +121,7 @@ describe('DrawerScreen', () => {
     const drawer = await renderShell({ user_type: 'show', startMyDay: 'end' });
     await within(drawer).findByText('End Day');
     await confirmEndDay(drawer);
-    const data = { primary_tag: { id: 1, name: 'Market Working' }, secondary_tag: [] };
+    const data = { primary_tag: { id: '1', name: 'Market Working' }, secondary_tag: [] };
     act(() => seam.sent[0]!.listener.onEndDayFiguresWanted(data));
     expect(seam.openEndDayForm).toHaveBeenCalledWith(data);
     expect(drawer).toHaveClass('open');

@@ -9,10 +9,10 @@ import { EndDayScreenRoute } from '../screens';
 import { EndDayScreen } from './EndDayScreen';
 
 const tags = {
-  primary_tag: { id: 1, name: 'Retailing' },
+  primary_tag: { id: '1', name: 'Retailing' },
   secondary_tag: [
-    { id: 202, name: 'Karol Bagh' },
-    { id: 205, name: 'Patel Nagar' },
+    { id: '202', name: 'Karol Bagh' },
+    { id: '205', name: 'Patel Nagar' },
   ],
 };
 

@@ -172,7 +172,11 @@ describe('the first stage of the end of day', () => {
     expect(await requestEndOfDay()).toEqual({
       kind: 'figuresWanted',
       message: 'Share the figures',
-      data: tags,
+      // Ids are kept as their digits.
+      data: {
+        primary_tag: { id: '1', name: 'Retailing' },
+        secondary_tag: [{ id: '202', name: 'Karol Bagh' }],
+      },
     });
     expect(toasts).toEqual([]);
   });

@@ -15,7 +15,10 @@ import {
 } from '../start_my_day/start_my_day_states';
 import type { EndMyDayResponse } from '../../model/end_day/end_my_day_response';
 
-const tags = { primary_tag: { id: 1, name: 'Retailing' }, secondary_tag: [{ id: 202, name: 'Karol Bagh' }] };
+const tags = {
+  primary_tag: { id: '1', name: 'Retailing' },
+  secondary_tag: [{ id: '202', name: 'Karol Bagh' }],
+};
 const ended: EndMyDayResponse = {
   success: true,
   message: 'Your day has been ended successfully.',

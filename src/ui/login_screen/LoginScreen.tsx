@@ -17,7 +17,11 @@ import { GetUserDetailsState, LoginFailureState, LoginSuccessState } from './log
 import { storeLoginSession, storeUserDetails } from './login_store';
 import { loginInputError } from './login_validation';
 
-export const DEFAULT_LANGUAGE: GetAllLanguageModal = { id: 2, language_name: 'English', language_code: 'en' };
+export const DEFAULT_LANGUAGE: GetAllLanguageModal = {
+  id: '2',
+  language_name: 'English',
+  language_code: 'en',
+};
 const SCROLL_DELAY_MS = 500;
 
 const field = {

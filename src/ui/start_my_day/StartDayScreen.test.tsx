@@ -9,7 +9,7 @@ import { PrefKeys, resetSharedPreferenceForTests, SharedPreference } from '../..
 import { StartDayScreen } from './StartDayScreen';
 
 const tag = (id: number, name: string, ui: string, selected = 0, canSelect = 1): PrimaryTags => ({
-  id,
+  id: String(id),
   name,
   selected,
   can_select: canSelect,
@@ -21,7 +21,7 @@ const api = fakeRepository({
   getQuotesAndImages: async () => ({
     success: true,
     message: '',
-    data: { id: 1, image: '', text: 'Plan the beat.' },
+    data: { id: '1', image: '', text: 'Plan the beat.' },
   }),
   getPrimaryTag: async () => ({
     success: true,
@@ -32,8 +32,8 @@ const api = fakeRepository({
     success: true,
     message: '',
     data: [
-      { id: 9, name: 'South', check: false },
-      { id: 4, name: 'North', check: false },
+      { id: '9', name: 'South', check: false },
+      { id: '4', name: 'North', check: false },
     ],
   }),
   getSavedPlan: async () => ({ success: false, message: 'No plan found for this date.' }),

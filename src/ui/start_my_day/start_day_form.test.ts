@@ -13,7 +13,7 @@ import {
 } from './start_day_form';
 
 const tag = (id: number, name: string, ui = ''): PrimaryTags => ({
-  id,
+  id: String(id),
   name,
   selected: 0,
   can_select: 1,
@@ -24,10 +24,10 @@ const retailing = tag(1, 'Retailing', 'drop_down');
 const district = tag(11, 'District Visit', 'drop_down');
 const distributor = tag(3, 'Distributor Visit', 'tags');
 const holiday = tag(8, ' Holiday ');
-const north = { id: 4, name: 'North', check: true };
-const south = { id: 9, name: 'South', check: true };
-const gurugram = { id: 301, name: 'Gurugram', check: false };
-const sohna = { id: 402, name: 'Sohna', check: false };
+const north = { id: '4', name: 'North', check: true };
+const south = { id: '9', name: 'South', check: true };
+const gurugram = { id: '301', name: 'Gurugram', check: false };
+const sohna = { id: '402', name: 'Sohna', check: false };
 const selfie = new File(['jpeg'], 'photo.jpg', { type: 'image/jpeg' });
 
 /** A "show" user's retailing day, ready to start. */

@@ -59,7 +59,7 @@ export const initialStartDayForm: StartDayForm = {
 
 export const SHOW_USER_TYPE = 'show';
 /** The primary tag of district mode: its secondary tags are districts, then a tehsil is chosen. */
-export const DISTRICT_TAG_ID = 11;
+export const DISTRICT_TAG_ID = '11';
 export const REMARK_MAX_LENGTH = 250;
 /** The server's own limit; only a remark taken from a saved plan can pass the field's limit. */
 export const REMARK_SERVER_LIMIT = 255;

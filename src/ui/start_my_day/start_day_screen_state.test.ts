@@ -13,7 +13,7 @@ import { USER_LOCATION_FAILURE_MESSAGE } from '../userlocation_bloc/user_locatio
 import { StartDayScreenState, type SheetRequest } from './start_day_screen_state';
 
 const tag = (id: number, name: string, ui: string, selected = 0): PrimaryTags => ({
-  id,
+  id: String(id),
   name,
   selected,
   can_select: 1,
@@ -24,7 +24,7 @@ const retailing = tag(1, 'Retailing', 'drop_down', 1);
 const district = tag(11, 'District Visit', 'drop_down');
 const distributor = tag(3, 'Distributor Visit', 'tags');
 const holiday = tag(8, ' Holiday ', '');
-const item = (id: number, name: string): SecondaryTags => ({ id, name, check: false });
+const item = (id: number, name: string): SecondaryTags => ({ id: String(id), name, check: false });
 const secondaries: Record<string, SecondaryTags[]> = {
   '1': [item(4, 'North'), item(9, 'South')],
   '11': [item(301, 'Gurugram'), item(305, 'New Delhi')],
@@ -38,7 +38,7 @@ let savedPlan: ReturnType<ApiRepository['getSavedPlan']> extends Promise<infer R
 let quoteAnswer = {
   success: true,
   message: '',
-  data: { id: 1, image: 'http://x/q.svg', text: 'Plan the beat.' },
+  data: { id: '1', image: 'http://x/q.svg', text: 'Plan the beat.' },
 };
 
 function api(): ApiRepository {
@@ -89,7 +89,7 @@ beforeEach(async () => {
   quoteAnswer = {
     success: true,
     message: '',
-    data: { id: 1, image: 'http://x/q.svg', text: 'Plan the beat.' },
+    data: { id: '1', image: 'http://x/q.svg', text: 'Plan the beat.' },
   };
 });
 afterEach(() => resetPlatform());
@@ -343,7 +343,7 @@ describe('StartDayScreenState', () => {
     await screen.submit();
     expect(toast$.value?.text).toBe('Please capture selfie.');
 
-    quoteAnswer = { success: true, message: '', data: { id: 2, image: '', text: 'Listen first.' } };
+    quoteAnswer = { success: true, message: '', data: { id: '2', image: '', text: 'Listen first.' } };
     screen.onRefresh();
     await settle();
     expect(screen.form).toMatchObject({

@@ -421,7 +421,7 @@ export class StartDayScreenState {
   /** The plan saved for today chooses its primary tag and brings its remark. */
   private applyPlan(plan: PlanDataModel): void {
     const form = this.form;
-    const id = /^\d+$/.test(plan.primary_tag_id.trim()) ? Number(plan.primary_tag_id) : NaN;
+    const id = /^\d+$/.test(plan.primary_tag_id.trim()) ? plan.primary_tag_id.trim() : '';
     const listed = form.primaryTags.find((t) => t.id === id);
     // A plan naming a tag that is not on offer keeps the preselected tag; only its remark is taken.
     if (!listed) {

@@ -10,7 +10,11 @@ import { NETWORK_TIME_TIMEOUT_MS, StartMyDayBloc } from './start_my_day_bloc';
 import { GetQuotesAndImagesEvent, StartMyDayEvent, type StartMyDayEvents } from './start_my_day_events';
 import * as states from './start_my_day_states';
 
-const quote = { success: true, message: '', data: { id: 3, image: 'http://x/q.svg', text: 'Listen first.' } };
+const quote = {
+  success: true,
+  message: '',
+  data: { id: '3', image: 'http://x/q.svg', text: 'Listen first.' },
+};
 
 let fakes: ReturnType<typeof fakePlatform>;
 
