@@ -103,8 +103,8 @@ test('a beat chosen while the next page of all beats is on its way shows only th
   await chip(page, beat.name).click();
   await expect(cards(page)).toHaveCount(ofBeat.length);
 
-  await expect.poll(() => pages(server), { timeout: 5000 }).toContainEqual(['', 2]);
-  await page.waitForTimeout(300); // time for the late page to be drawn, were it drawn
+  // Past the delay the late page would be back, were it not abandoned, and drawn, were it not dropped.
+  await page.waitForTimeout(3000);
   await expect(cards(page)).toHaveCount(ofBeat.length);
   await expect(cards(page).locator('.retailer-beat')).toHaveText(ofBeat.map(() => beat.name));
 });

@@ -83,9 +83,9 @@ export function RetailerTab(props: RetailerTabProps) {
 
   const list = usePagedList<RetailersModal, RetailerQuery, RetailersPage>({
     key: (row, query) => (query.tab === TODAY_VISIT_TAB ? undefined : row.customerId),
-    load: async (query, page): Promise<PageOutcome<RetailersModal, RetailersPage>> => {
+    load: async (query, page, signal): Promise<PageOutcome<RetailersModal, RetailersPage>> => {
       if (!(await Network.isConnected())) return { kind: 'offline' };
-      const api = repository();
+      const api = repository().withSignal(signal);
       if (query.tab === TODAY_VISIT_TAB) {
         latest.current.onBeatCount('0');
         Utility.showLoading();

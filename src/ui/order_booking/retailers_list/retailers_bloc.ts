@@ -1,4 +1,4 @@
-import { Bloc, latestWins, type Emitter } from '../../../bloc/bloc';
+import { Bloc, latestWins, type Emitter, type HandlerContext } from '../../../bloc/bloc';
 import { repository, type ApiRepository } from '../../../api/api_repository';
 import { Network, OFFLINE_MESSAGE } from '../../../utils/network';
 import { Utility } from '../../../utils/utility';
@@ -18,10 +18,18 @@ export class RetailersBloc extends Bloc<RetailerEvent, RetailerState> {
     super(new RetailerInitState());
     // A newer day's counts (a filter to another day, a saved order) replace a load still under way,
     // whose late answer would otherwise label the tabs with the older day's counts.
-    this.on(GetRetailerCountEvent, (event, emit) => this.getRetailerCount(event, emit), latestWins);
+    this.on(
+      GetRetailerCountEvent,
+      (event, emit, { signal }) => this.getRetailerCount(event, emit, signal),
+      latestWins,
+    );
   }
 
-  private async getRetailerCount(event: GetRetailerCountEvent, emit: Emitter<RetailerState>) {
+  private async getRetailerCount(
+    event: GetRetailerCountEvent,
+    emit: Emitter<RetailerState>,
+    signal: HandlerContext['signal'],
+  ) {
     emit(new RetailerLoadingState());
     if (!(await Network.isConnected())) {
       Utility.showToast(OFFLINE_MESSAGE);
@@ -29,7 +37,7 @@ export class RetailersBloc extends Bloc<RetailerEvent, RetailerState> {
       return;
     }
     const day = event.day !== '' ? event.day : await networkWeekday(COUNTS_CLOCK_TIMEOUT_MS);
-    const answer = await this.api().getAllRetailerCount({ day });
+    const answer = await this.api().withSignal(signal).getAllRetailerCount({ day });
     if (answer.success) {
       emit(new GetRetailerCountState(answer.data));
     } else {

@@ -57,23 +57,29 @@ export function SearchRetailerScreen({
   const [query$] = useState(() => new Subject<string>());
   const rows = useRef<readonly RetailersModal[]>([]);
   const latestSearch = useRef(0);
+  const inFlight = useRef<AbortController | undefined>(undefined);
   const field = useRef<HTMLInputElement>(null);
   const textNow = useRef('');
 
   const searchApi = async (q: string) => {
     const search = ++latestSearch.current;
+    inFlight.current?.abort();
+    const controller = new AbortController();
+    inFlight.current = controller;
     if (!(await Network.isConnected())) {
       if (search === latestSearch.current) setResults('offline');
       return;
     }
     setResults('loading');
-    const answer = await repository().searchRetailer({
-      search: q,
-      day,
-      beat_id: beat.id,
-      order_status: tabIndex,
-      retailer_type: outletTypeCode(outletType),
-    });
+    const answer = await repository()
+      .withSignal(controller.signal)
+      .searchRetailer({
+        search: q,
+        day,
+        beat_id: beat.id,
+        order_status: tabIndex,
+        retailer_type: outletTypeCode(outletType),
+      });
     // A slower answer of an earlier text never replaces the newer one.
     if (search !== latestSearch.current) return;
     if (answer.success) rows.current = answer.data ?? [];
@@ -89,12 +95,16 @@ export function SearchRetailerScreen({
       const action = searchAction(q);
       if (action === 'none') return;
       latestSearch.current += 1;
+      inFlight.current?.abort();
       rows.current = [];
       if (action === 'clear') setResults('nothing');
       else void searchRef.current(q);
     });
     field.current?.focus();
-    return () => sub.unsubscribe();
+    return () => {
+      sub.unsubscribe();
+      inFlight.current?.abort();
+    };
   }, [query$]);
 
   const onChange = (value: string) => {
@@ -109,6 +119,7 @@ export function SearchRetailerScreen({
       return;
     }
     latestSearch.current += 1;
+    inFlight.current?.abort();
     rows.current = [];
     onChange('');
     setResults('nothing');
