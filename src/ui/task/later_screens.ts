@@ -1,7 +1,7 @@
 import { navigationServices } from '../../navigation/navigation_service';
 import type { BeatsModal } from '../../model/beats_modal';
 import type { RetailersTaskModal } from '../../model/task/get_retailers_task_response';
-import { PlaceholderScreenRoute, TaskDetailScreenRoute } from '../screens';
+import { FullScreenImageViewRoute, PlaceholderScreenRoute, TaskDetailScreenRoute } from '../screens';
 
 // What the task screens open that later work builds: until a screen lands its line opens a page
 // with the screen's name, so each line is replaced by its screen and nothing else changes.
@@ -15,5 +15,5 @@ export const taskScreens = {
   /** `refresh` is called with `true` when a task was saved from a search result. */
   searchTask: (_day: string, _refresh: (attempted: boolean) => void) => page('SearchTaskScreen'),
   noTaskList: (_beat: BeatsModal) => page('NoTaskListScreen'),
-  fullScreenImage: (_url: string) => page('FullScreenImageView'),
+  fullScreenImage: (url: string) => navigationServices().push(FullScreenImageViewRoute, { url }),
 };
