@@ -8,6 +8,7 @@ import { registerMedia } from './media';
 import { registerOrderBooking } from './order_booking';
 import { registerPerformance } from './performance';
 import { registerReadyStockBeats } from './ready_stock_beats';
+import { registerRetailerVisit } from './retailer_visit';
 import { registerSession } from './session';
 import { registerTasks } from './tasks';
 import { registerWorkingDay } from './working_day';
@@ -26,6 +27,7 @@ const features: FeatureModule[] = [
   registerReadyStockBeats,
   registerOrderBooking,
   registerTasks,
+  registerRetailerVisit,
 ];
 
 export function registerFeatures(api: Api, app: FastifyInstance, state: StateContainer): void {

@@ -32,4 +32,6 @@ export const screenLoaders: ScreenLoaders<typeof screens> = {
   TaskListScreenRoute: async () => (await import('./task/task/TaskListScreen')).TaskListScreen,
   TaskDetailScreenRoute: async () => (await import('./task/task/TaskDetailStandIn')).TaskDetailStandIn,
   TaskHistoryRoute: async () => (await import('./task/task_history/TaskHistory')).TaskHistory,
+  RetailerDetailScreenRoute: async () =>
+    (await import('./order_booking/retailer_detail/RetailerDetailScreen')).RetailerDetailScreen,
 };

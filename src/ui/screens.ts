@@ -3,6 +3,7 @@ import type { StartDayData } from '../model/end_day/end_my_day_response';
 import type { BeatListModal } from '../model/ready_stock/beat_list/beat_list_modal';
 import type { BeatsModal } from '../model/beats_modal';
 import type { RetailersTaskModal } from '../model/task/get_retailers_task_response';
+import type { RetailersModal } from '../model/retailers_modal';
 
 // Every screen opened on the stack, each in its own chunk: its arguments and the value it pops with.
 // Account screens pop `true` when they close (the opener then reads the stored profile again).
@@ -50,6 +51,11 @@ export const TaskDetailScreenRoute = declareScreen<{ row: RetailersTaskModal; ha
   'TaskDetailStandIn',
 );
 export const TaskHistoryRoute = declareScreen<{ retailerId: string; beatId: string }>('TaskHistory');
+/** Pops `true` after a no-order reason, an order or an outlet edit was saved. */
+export const RetailerDetailScreenRoute = declareScreen<
+  { retailer: RetailersModal; orderStatus: number; day: string },
+  boolean
+>('RetailerDetailScreen');
 
 export const screens = {
   LoginScreenRoute,
@@ -74,6 +80,7 @@ export const screens = {
   TaskListScreenRoute,
   TaskDetailScreenRoute,
   TaskHistoryRoute,
+  RetailerDetailScreenRoute,
 };
 
 /** The root screens the shell registers for `replaceAllWithRoot`. */
