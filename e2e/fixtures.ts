@@ -46,7 +46,7 @@ export const test = base.extend<{ server: Backend }, WorkerFixtures>({
   },
 });
 
-function backendClient(url: string, request: APIRequestContext): Backend {
+export function backendClient(url: string, request: APIRequestContext): Backend {
   return {
     url,
     async fault(endpoint, fault) {

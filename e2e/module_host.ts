@@ -13,13 +13,19 @@ export const MODULE_HOST_PAGE = '/e2e/pages/module_host.html';
  * modules (`await import('/src/...')` in `page.evaluate`) and drive services that no screen uses
  * yet. It adds nothing to the app: the production build never contains it.
  */
-export async function startModuleHost(cacheDir: string, entries: string[]): Promise<ModuleHost> {
+export async function startModuleHost(
+  cacheDir: string,
+  entries: string[],
+  /** A back end whose API the pages reach under the host's own origin. */
+  backendUrl?: string,
+): Promise<ModuleHost> {
+  const proxy = backendUrl ? { '/api': backendUrl } : undefined;
   const server = await createServer({
     configFile: 'vite.config.ts',
     cacheDir,
     logLevel: 'error',
     clearScreen: false,
-    server: { host: '127.0.0.1', port: 0, hmr: false, watch: null },
+    server: { host: '127.0.0.1', port: 0, hmr: false, watch: null, ...(proxy ? { proxy } : {}) },
     optimizeDeps: { entries },
   });
   await server.listen();

@@ -151,7 +151,7 @@ test('the last visit and a past order with its totals; ORDER opens the catalogue
   await expect(summary).toBeHidden();
 
   await shown(page).getByRole('button', { name: 'ORDER', exact: true }).click();
-  await expect(page.getByText('OrderBookingListScreen is not available in this version yet.')).toBeVisible();
+  await expect(shown(page).getByText('Order Booking', { exact: true })).toBeVisible();
   await shown(page).getByRole('button', { name: 'Back' }).click();
   await expect(shown(page).getByRole('heading', { name: withHistory.outletName })).toBeVisible();
 });

@@ -3,12 +3,14 @@ import type { Api } from '../core/api';
 import type { StateContainer } from '../core/store';
 import { geocoder } from './geocoder';
 import { registerAccount } from './account';
+import { registerCatalogue } from './catalogue';
 import { registerHome } from './home';
 import { registerMedia } from './media';
 import { registerOrderBooking } from './order_booking';
+import { registerOrders } from './orders';
 import { registerPerformance } from './performance';
-import { registerReadyStockBeats } from './ready_stock_beats';
 import { registerRetailerVisit } from './retailer_visit';
+import { registerReadyStockBeats } from './ready_stock_beats';
 import { registerSession } from './session';
 import { registerTasks } from './tasks';
 import { registerWorkingDay } from './working_day';
@@ -28,6 +30,8 @@ const features: FeatureModule[] = [
   registerOrderBooking,
   registerTasks,
   registerRetailerVisit,
+  registerOrders,
+  registerCatalogue,
 ];
 
 export function registerFeatures(api: Api, app: FastifyInstance, state: StateContainer): void {

@@ -5,6 +5,21 @@ import type { BeatsModal } from '../model/beats_modal';
 import type { RetailersTaskModal } from '../model/task/get_retailers_task_response';
 import type { RetailersModal } from '../model/retailers_modal';
 
+/** The retailer and order a confirmation is for; the order id is empty for a new order. */
+export interface OrderConfirmationScreenArgs {
+  beatId: string;
+  retailerId: string;
+  orderId: string;
+  outletName: string;
+  outletCode: string;
+  day: string;
+}
+
+export interface OrderDetailScreenArgs {
+  retailer: RetailersModal;
+  day: string;
+}
+
 // Every screen opened on the stack, each in its own chunk: its arguments and the value it pops with.
 // Account screens pop `true` when they close (the opener then reads the stored profile again).
 // How each one's code is fetched is `screen_loaders.ts`, which only the shell imports.
@@ -36,7 +51,6 @@ export const AVListScreenRoute = declareScreen<{ beatId: string; customerId: str
 export const RSRetailerListScreenRoute = declareScreen<{ beatId: string; customerId: string; day: string }>(
   'RSRetailerListScreen',
 );
-export const FullScreenImageViewRoute = declareScreen<{ url: string }>('FullScreenImageView');
 export const RetailerListScreenRoute = declareScreen('RetailerListScreen');
 export const SearchRetailerScreenRoute = declareScreen<{
   day: string;
@@ -56,6 +70,32 @@ export const RetailerDetailScreenRoute = declareScreen<
   { retailer: RetailersModal; orderStatus: number; day: string },
   boolean
 >('RetailerDetailScreen');
+export const OrderDetailScreenRoute = declareScreen<OrderDetailScreenArgs>('OrderDetailScreen');
+export const FullScreenImageViewRoute = declareScreen<{ url: string }>('FullScreenImageView');
+
+/** The catalogue of one booking: a new order (`isEdit` false, `orderId` "") or an order edited. */
+export interface OrderBookingListArgs {
+  retailerId: string;
+  beatId: string;
+  isEdit: boolean;
+  orderId: string;
+  outletName: string;
+  outletCode: string;
+  /** The working day of the retailer list (weekday name). */
+  day: string;
+}
+/** Pops `true` once the order was saved. */
+export const OrderBookingListScreenRoute = declareScreen<OrderBookingListArgs, boolean>(
+  'OrderBookingListScreen',
+);
+export const SearchProductScreenRoute = declareScreen<{ retailerId: string; beatId: string }>(
+  'SearchProductScreen',
+);
+export type OrderConfirmationArgs = OrderConfirmationScreenArgs;
+/** Pops `true` once the order was saved. */
+export const OrderConfirmationScreenRoute = declareScreen<OrderConfirmationScreenArgs, boolean>(
+  'OrderConfirmationScreen',
+);
 
 export const screens = {
   LoginScreenRoute,
@@ -74,13 +114,17 @@ export const screens = {
   SearchBeatListScreenRoute,
   AVListScreenRoute,
   RSRetailerListScreenRoute,
-  FullScreenImageViewRoute,
   RetailerListScreenRoute,
   SearchRetailerScreenRoute,
   TaskListScreenRoute,
   TaskDetailScreenRoute,
   TaskHistoryRoute,
   RetailerDetailScreenRoute,
+  OrderDetailScreenRoute,
+  FullScreenImageViewRoute,
+  OrderBookingListScreenRoute,
+  SearchProductScreenRoute,
+  OrderConfirmationScreenRoute,
 };
 
 /** The root screens the shell registers for `replaceAllWithRoot`. */

@@ -1,12 +1,13 @@
-import { envelopeAnswer } from '../model';
+import { answerSchema, anyText, bool, list, schema, text, type TypeOf } from '../fields';
 
-/**
- * The answer of "getFilterMrp": the envelope and the fields that a failed call fills. The fields its
- * screens read are added with them.
- */
-export interface GetFilterMrpResponse {
-  success: boolean;
-  message: string;
-}
+/** One MRP value of the catalogue's MRP filter. */
+export const FilterMrpModal = schema(anyText('id', ''), anyText('mrp', ''));
+export type FilterMrpModal = TypeOf<typeof FilterMrpModal>;
 
-export const GetFilterMrpResponse = envelopeAnswer<GetFilterMrpResponse>();
+/** The answer of "getFilterMrp". */
+export const GetFilterMrpResponse = answerSchema(
+  bool('success', false),
+  text('message', ''),
+  list('data', FilterMrpModal),
+);
+export type GetFilterMrpResponse = TypeOf<typeof GetFilterMrpResponse>;

@@ -1,0 +1,179 @@
+import { useEffect, useRef, useState } from 'react';
+import {
+  IonButton,
+  IonButtons,
+  IonContent,
+  IonHeader,
+  IonIcon,
+  IonPage,
+  IonTitle,
+  IonToolbar,
+} from '@ionic/react';
+import { arrowBack, searchOutline } from 'ionicons/icons';
+import { useBloc, useBlocListener, useBlocState } from '../../../bloc/hooks';
+import type { MrpFilterListener } from '../../../listeners/mrp_filter_listener';
+import type { BrandAndCategoryModel } from '../../../model/order_booking/get_brand_category_response';
+import type { FilterMrpModal } from '../../../model/order_booking/get_filter_mrp_response';
+import { navigationServices } from '../../../navigation/navigation_service';
+import { useRoute } from '../../../navigation/route_context';
+import { openSheet } from '../../../navigation/sheets';
+import { FilterOrderBookingBottomSheet } from '../../bottom_sheet_widget/FilterOrderBookingBottomSheet';
+import { NoInternetConnection } from '../../custom_widget/FullPageNotice';
+import { CentredSpinner } from '../../custom_widget/LoadBody';
+import {
+  OrderConfirmationScreenRoute,
+  SearchProductScreenRoute,
+  type OrderBookingListArgs,
+} from '../../screens';
+import { catalogueTabs, tabBody } from './catalogue_rules';
+import {
+  GetBrandAndCatgEvent,
+  GetBrandAndCatgState,
+  GetBrandsFailureState,
+  OrderBookListBloc,
+  OrderBookListFailureState,
+  OrderBookListInitialState,
+} from './order_book_list_bloc';
+import { OrderedProductList } from './OrderedProductList';
+import { ProductTabs } from './ProductTabs';
+import './catalogue.css';
+
+const asset = (path: string) => `${import.meta.env.BASE_URL}${path}`;
+
+/** The last index put on the tab stream, and how many have been put (each one rebuilds the tab). */
+interface TabStream {
+  index: number;
+  build: number;
+}
+
+/** The product catalogue of one booking: tabs of products, search, MRP filter and "Confirm". */
+export function OrderBookingListScreen(args: OrderBookingListArgs) {
+  const { retailerId, beatId, isEdit, orderId, outletName, outletCode, day } = args;
+  const route = useRoute<boolean>();
+  const bloc = useBloc(() => new OrderBookListBloc());
+  const state = useBlocState(bloc);
+  const [tabs, setTabs] = useState<BrandAndCategoryModel[] | undefined>(undefined);
+  const [stream, setStream] = useState<TabStream | undefined>(undefined);
+  const lastShown = useRef(0);
+  const redrawOnly = useRef(false);
+  const [chosenMrp, setChosenMrp] = useState<FilterMrpModal | undefined>(undefined);
+  const mrpListener = useRef<MrpFilterListener | undefined>(undefined);
+
+  const putIndex = (index: number) => setStream((last) => ({ index, build: (last?.build ?? 0) + 1 }));
+  const askBrands = () => void bloc.add(new GetBrandAndCatgEvent({ beat_id: beatId }));
+
+  useEffect(() => {
+    if (bloc.state instanceof OrderBookListInitialState)
+      void bloc.add(new GetBrandAndCatgEvent({ beat_id: beatId }));
+  }, [bloc, beatId]);
+
+  useBlocListener(bloc, (next) => {
+    if (!(next instanceof GetBrandAndCatgState || next instanceof GetBrandsFailureState)) return;
+    setTabs(catalogueTabs(next instanceof GetBrandAndCatgState ? next.data : [], isEdit));
+    lastShown.current = 0;
+    putIndex(0);
+  });
+
+  const shown = stream && tabs ? tabBody(stream.index, isEdit) : undefined;
+  useEffect(() => {
+    if (shown && 'order' in shown) mrpListener.current = undefined;
+  });
+
+  const tapTab = (index: number) => {
+    redrawOnly.current = false;
+    if (index !== lastShown.current) putIndex(index);
+    lastShown.current = index;
+  };
+
+  const search = async () => {
+    redrawOnly.current = true;
+    await navigationServices().push(SearchProductScreenRoute, { retailerId, beatId });
+    putIndex(lastShown.current);
+  };
+
+  const filter = async () => {
+    const value = await openSheet(FilterOrderBookingBottomSheet, { chosen: chosenMrp, beatId });
+    if (!value) return;
+    setChosenMrp(value);
+    mrpListener.current?.onMrpSelected(value);
+  };
+
+  const confirm = async () => {
+    redrawOnly.current = true;
+    const saved = await navigationServices().push(OrderConfirmationScreenRoute, {
+      beatId,
+      retailerId,
+      orderId,
+      outletName,
+      outletCode,
+      day,
+    });
+    if (saved === true) route.pop(true);
+  };
+
+  let body;
+  if (state instanceof OrderBookListInitialState) body = <CentredSpinner />;
+  else if (state instanceof OrderBookListFailureState) body = <NoInternetConnection onRefresh={askBrands} />;
+  else if (!tabs || !stream || !shown) body = <CentredSpinner />;
+  else if ('order' in shown) body = <OrderedProductList key="order" />;
+  else {
+    body = (
+      <ProductTabs
+        key="products"
+        build={stream.build}
+        tabPosition={shown.position}
+        brand={tabs[stream.index]!}
+        beatId={beatId}
+        retailerId={retailerId}
+        onCreated={(tab) => {
+          mrpListener.current = tab;
+        }}
+        mrp={chosenMrp?.mrp ?? ''}
+        redrawOnly={redrawOnly.current}
+      />
+    );
+  }
+
+  return (
+    <IonPage>
+      <IonHeader className="ion-no-border">
+        <IonToolbar>
+          <IonButtons slot="start">
+            <IonButton aria-label="Back" onClick={() => route.pop()}>
+              <IonIcon slot="icon-only" icon={arrowBack} />
+            </IonButton>
+            <IonButton aria-label="Filter" onClick={() => void filter()}>
+              <img className="catalogue-filter" src={asset('assets/filter.png')} alt="" />
+            </IonButton>
+          </IonButtons>
+          <IonTitle>Order Booking</IonTitle>
+          <IonButtons slot="end">
+            <button type="button" className="catalogue-confirm" onClick={() => void confirm()}>
+              Confirm
+              <img src={asset('assets/arrow.png')} alt="" />
+            </button>
+          </IonButtons>
+        </IonToolbar>
+        <button type="button" className="catalogue-search" onClick={() => void search()}>
+          <IonIcon icon={searchOutline} aria-hidden="true" />
+          <span>Search</span>
+        </button>
+        <div className="catalogue-tabs" role="tablist" aria-label="Product tabs">
+          {(tabs ?? []).map((tab, index) => (
+            <button
+              key={`${index}:${tab.id}`}
+              type="button"
+              role="tab"
+              aria-selected={stream?.index === index}
+              className="catalogue-tab"
+              onClick={() => tapTab(index)}
+            >
+              {tab.brand_name}
+            </button>
+          ))}
+        </div>
+      </IonHeader>
+      <IonContent>{body}</IonContent>
+    </IonPage>
+  );
+}
