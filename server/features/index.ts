@@ -12,6 +12,7 @@ import { registerPerformance } from './performance';
 import { registerRetailerVisit } from './retailer_visit';
 import { registerReadyStockBeats } from './ready_stock_beats';
 import { registerSession } from './session';
+import { registerTasks } from './tasks';
 import { registerWorkingDay } from './working_day';
 
 type FeatureModule = (api: Api, app: FastifyInstance, state: StateContainer) => void;
@@ -27,6 +28,7 @@ const features: FeatureModule[] = [
   registerAccount,
   registerReadyStockBeats,
   registerOrderBooking,
+  registerTasks,
   registerRetailerVisit,
   registerOrders,
   registerCatalogue,

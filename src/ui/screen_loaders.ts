@@ -32,6 +32,9 @@ export const screenLoaders: ScreenLoaders<typeof screens> = {
     (await import('./order_booking/retailers_list/RetailerListScreen')).RetailerListScreen,
   SearchRetailerScreenRoute: async () =>
     (await import('./order_booking/search_retailers/SearchRetailerScreen')).SearchRetailerScreen,
+  TaskListScreenRoute: async () => (await import('./task/task/TaskListScreen')).TaskListScreen,
+  TaskDetailScreenRoute: async () => (await import('./task/task/TaskDetailStandIn')).TaskDetailStandIn,
+  TaskHistoryRoute: async () => (await import('./task/task_history/TaskHistory')).TaskHistory,
   RetailerDetailScreenRoute: async () =>
     (await import('./order_booking/retailer_detail/RetailerDetailScreen')).RetailerDetailScreen,
   FullScreenImageViewRoute: async () => (await import('./booking/FullScreenImageView')).FullScreenImageView,
