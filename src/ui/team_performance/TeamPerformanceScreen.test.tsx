@@ -68,10 +68,10 @@ describe('TeamPerformanceScreen', () => {
   ])('a conversion of %o reads %s on a ring filled to %s', async (conversion, centre, share) => {
     api.getTeamPerformance.mockResolvedValue(team(conversion));
     render(<TeamPerformanceScreen userId="101" />);
-    // a busy full run can take longer than the default second to draw the rings
-    expect(
-      await screen.findByRole('img', { name: `Conversion ${centre}` }, { timeout: 5000 }),
-    ).toHaveAttribute('data-share', share);
+    expect(await screen.findByRole('img', { name: `Conversion ${centre}` })).toHaveAttribute(
+      'data-share',
+      share,
+    );
   });
 
   it('tints an inactive member red and opens each member, active or not, as "Team Report"', async () => {

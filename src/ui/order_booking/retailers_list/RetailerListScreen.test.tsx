@@ -75,8 +75,7 @@ afterEach(() => vi.restoreAllMocks());
 async function openScreen() {
   renderApp();
   act(() => void navigationServices().push(RetailerListScreenRoute));
-  // the first opening fetches the screen's code, which takes a while in a busy run
-  await screen.findByText('V Store 1', { exact: false }, { timeout: 5000 });
+  await screen.findByText('V Store 1', { exact: false });
 }
 
 const tab = (name: string) => screen.getByRole('tab', { name: new RegExp(`^${name}`) });
@@ -185,7 +184,7 @@ describe('RetailerListScreen', () => {
     fake.connectivity.connectionType = 'none';
     renderApp();
     act(() => void navigationServices().push(RetailerListScreenRoute));
-    await screen.findByText('No Internet Connection', {}, { timeout: 5000 });
+    await screen.findByText('No Internet Connection');
     expect(screen.getAllByRole('tab').map((t) => t.textContent)).toEqual([
       'Today visit (0)',
       'Not Connected (0)',
