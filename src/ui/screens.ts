@@ -32,7 +32,7 @@ export const SearchRetailerScreenRoute = declareScreen<{
 export const TaskListScreenRoute = declareScreen('TaskListScreen');
 /** Pops `true` after a task was attempted, escalated or its SKUs saved. */
 export const TaskDetailScreenRoute = declareScreen<{ row: RetailersTaskModal; hasTask: boolean }, boolean>(
-  'TaskDetailStandIn',
+  'TaskDetailScreen',
 );
 export const TaskHistoryRoute = declareScreen<{ retailerId: string; beatId: string }>('TaskHistory');
 
