@@ -8,6 +8,7 @@ import { registerMedia } from './media';
 import { registerOrderBooking } from './order_booking';
 import { registerPerformance } from './performance';
 import { registerSession } from './session';
+import { registerTaskAttempts } from './task_attempts';
 import { registerTasks } from './tasks';
 import { registerWorkingDay } from './working_day';
 
@@ -24,6 +25,7 @@ const features: FeatureModule[] = [
   registerAccount,
   registerOrderBooking,
   registerTasks,
+  registerTaskAttempts,
 ];
 
 export function registerFeatures(api: Api, app: FastifyInstance, state: StateContainer): void {
