@@ -8,6 +8,8 @@ test('START MY DAY and EXPLORE open the start-day form and the home shell', asyn
   await signInAs(page, demoUsers.rajesh);
   await page.getByRole('button', { name: 'START MY DAY' }).click();
   await expect(page.getByText('Start My Day', { exact: true })).toBeVisible();
+  // The back action waits while the form's loading box is up.
+  await expect(page.locator('.loading-overlay')).toHaveCount(0);
   await page.goBack();
   await page.getByRole('button', { name: 'EXPLORE' }).click();
   await expect(page.getByRole('button', { name: 'Menu' })).toBeVisible();

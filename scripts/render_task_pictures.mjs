@@ -1,5 +1,6 @@
 // Draws the PNG pictures of the task screens in public/assets/: the task kind icons, the tab
-// icon of all tasks, the clock of the history rows and the product placeholder of past orders.
+// icon of all tasks and the clock of the history rows (the product placeholder of past orders is
+// the booking pictures').
 // Run `node scripts/render_task_pictures.mjs` after changing a drawing; the pictures are committed.
 import { writePngs } from './png_writer.mjs';
 
@@ -34,13 +35,6 @@ const pictures = {
     <circle cx="256" cy="256" r="196" fill="#ffffff" stroke="${DARK}" stroke-width="36"/>
     <path d="M256 140 v124 l84 56" fill="none" stroke="${DARK}" stroke-width="36" stroke-linecap="round"
           stroke-linejoin="round"/>`,
-  // Stands in for a product picture while it loads and when it cannot be loaded.
-  'wall_placeholder.jpg': `
-    <rect width="512" height="512" fill="#eeeeee"/>
-    <rect x="136" y="150" width="240" height="212" rx="20" fill="#ffffff" stroke="#c5c5c5" stroke-width="20"/>
-    <path d="M170 330 l70 -80 50 56 30 -32 46 56" fill="none" stroke="#c5c5c5" stroke-width="20"
-          stroke-linejoin="round"/>
-    <circle cx="318" cy="206" r="22" fill="#c5c5c5"/>`,
 };
 
 await writePngs({ grid: 512, size: 96 }, pictures);

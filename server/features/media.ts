@@ -1,6 +1,7 @@
 import type { FastifyInstance } from 'fastify';
 import type { RequestContext } from '../core/api';
-import { avatarSvg, landscapeSvg, tileSvg } from '../seed/images';
+import { avatarSvg, landscapeSvg, productSvg, tileSvg } from '../seed/images';
+import { productById } from '../seed/catalogue/products';
 import { menuCatalogue } from '../seed/menus';
 import { quotes } from '../seed/day_plan';
 import { seedUsers } from '../seed/users';
@@ -23,6 +24,12 @@ function picture(name: string): string | undefined {
     const quote = quotes.find((q) => q.id === Number(match?.[1]));
     return quote ? landscapeSvg(quote.sky, quote.hills) : undefined;
   }
+  match = /^product-(\d+)\.svg$/.exec(name);
+  if (match) {
+    const product = productById(Number(match[1]));
+    if (!product?.image) return undefined;
+    return productSvg(initialsOf(product.name), BRAND_COLOURS[product.brandId % BRAND_COLOURS.length]!);
+  }
   match = /^outlet-(\d+)\.svg$/.exec(name);
   if (match) {
     const retailer = findRetailer(Number(match[1]));
@@ -32,6 +39,17 @@ function picture(name: string): string | undefined {
   }
   return undefined;
 }
+
+const BRAND_COLOURS = [
+  '#7b1fa2',
+  '#e65100',
+  '#c62828',
+  '#6d4c41',
+  '#00838f',
+  '#1565c0',
+  '#2e7d32',
+  '#ad1457',
+];
 
 const OUTLET_COLOURS = ['#b5651d', '#2a9d8f', '#8d5a97', '#e07a5f'];
 

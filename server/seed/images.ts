@@ -31,3 +31,14 @@ export function landscapeSvg(sky: string, hills: string): string {
 <path d="M0 300 C150 260 300 300 420 280 C540 260 640 300 720 280 L720 360 L0 360Z" fill="${hills}"/>
 </svg>`;
 }
+
+/** A product pack in its brand's colour with the product's initials. */
+export function productSvg(initials: string, colour: string): string {
+  return `<svg xmlns="http://www.w3.org/2000/svg" width="240" height="240" viewBox="0 0 240 240">
+<rect width="240" height="240" fill="#f7f7f7"/>
+<path d="M64 52h112l14 28v118a10 10 0 0 1-10 10H60a10 10 0 0 1-10-10V80z" fill="${colour}"/>
+<rect x="50" y="80" width="140" height="10" fill="#000000" fill-opacity="0.12"/>
+<circle cx="120" cy="142" r="40" fill="#ffffff" fill-opacity="0.9"/>
+<text x="120" y="156" font-family="Roboto, Arial, sans-serif" font-size="38" font-weight="700" fill="${colour}" text-anchor="middle">${escape(initials)}</text>
+</svg>`;
+}

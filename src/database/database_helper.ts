@@ -1,3 +1,4 @@
+import { Subject } from 'rxjs';
 import { platform } from '../platform';
 import { log } from '../utils/logger';
 import type { BrandWiseCart } from './brand_wise_cart';
@@ -60,6 +61,9 @@ function readLines(rows: readonly SqlRow[], operation: string): { lines: Cart[];
   return { lines, unreadableIds };
 }
 
+/** What a write changed: one product's line (now `line`, or none), or every line. */
+export type CartChange = { productId: string; line: Cart | undefined } | { all: true };
+
 let instance: DatabaseHelper | undefined;
 // The open connection, shared by the class; empty until the first operation opens the file.
 let connection: Promise<SqlDatabase> | undefined;
@@ -90,6 +94,8 @@ async function cartSessionOrCreate(db: SqlStatements): Promise<number> {
  */
 export class DatabaseHelper {
   private queue: Promise<unknown> = Promise.resolve();
+  /** Every write that succeeded, as it lands, so views of the cart never go stale. */
+  readonly changes$ = new Subject<CartChange>();
 
   static get db(): DatabaseHelper {
     instance ??= new DatabaseHelper();
@@ -140,6 +146,7 @@ export class DatabaseHelper {
         if (!existing) return (await db.run(INSERT_LINE, values)).lastInsertId;
         return (await db.run(UPDATE_LINE, [...values, cart.product_id])).changes;
       },
+      () => ({ productId: cart.product_id, line: cart }),
     );
   }
 
@@ -150,6 +157,7 @@ export class DatabaseHelper {
       async (db) => {
         return (await db.run(UPDATE_LINE, [...lineValues(cart), cart.product_id])).changes;
       },
+      (changes) => (changes > 0 ? { productId: cart.product_id, line: cart } : undefined),
     );
   }
 
@@ -171,6 +179,20 @@ export class DatabaseHelper {
       async (db) => {
         return (await db.run(`DELETE FROM ${CART_TABLE} WHERE product_id = ?`, [productId])).changes;
       },
+      () => ({ productId, line: undefined }),
+    );
+  }
+
+  /** As `deleteProductFromCart`, but tells a failed delete (false) from a product without a line (true). */
+  removeProductFromCart(productId: string): Promise<boolean> {
+    return this.guarded(
+      'removeProductFromCart',
+      () => false,
+      async (db) => {
+        await db.run(`DELETE FROM ${CART_TABLE} WHERE product_id = ?`, [productId]);
+        return true;
+      },
+      () => ({ productId, line: undefined }),
     );
   }
 
@@ -182,6 +204,7 @@ export class DatabaseHelper {
       async (db) => {
         return (await db.run(`DELETE FROM ${CART_TABLE}`)).changes;
       },
+      () => ({ all: true }),
     );
   }
 
@@ -194,6 +217,7 @@ export class DatabaseHelper {
         await db.run(`DROP TABLE IF EXISTS ${CART_TABLE}`);
         await db.run(CREATE_CART_TABLE);
       },
+      () => ({ all: true }),
     );
   }
 
@@ -214,6 +238,7 @@ export class DatabaseHelper {
         await db.run(`INSERT INTO ${CART_SESSION_TABLE} (number) VALUES (?)`, [next]);
         heldSession = next;
       },
+      () => ({ all: true }),
     );
   }
 
@@ -307,23 +332,34 @@ export class DatabaseHelper {
     operation: string,
     fallback: () => T,
     work: (db: SqlStatements) => Promise<T>,
+    changed?: (result: T) => CartChange | undefined,
   ): Promise<T> {
-    return this.serially(operation, fallback, async (db) => {
-      const current = await cartSessionOrCreate(db);
-      heldSession ??= current;
-      if (heldSession !== current) throw new CartTakenOver();
-      return this.withCartTable(db, work);
-    });
+    return this.serially(
+      operation,
+      fallback,
+      async (db) => {
+        const current = await cartSessionOrCreate(db);
+        heldSession ??= current;
+        if (heldSession !== current) throw new CartTakenOver();
+        return this.withCartTable(db, work);
+      },
+      changed,
+    );
   }
 
+  /** `changed` names what a write changed; it is told once the write is stored, never before. */
   private serially<T>(
     operation: string,
     fallback: () => T,
     work: (db: SqlStatements) => Promise<T>,
+    changed?: (result: T) => CartChange | undefined,
   ): Promise<T> {
     const run = async () => {
       try {
-        return await (await this.getDatabase()).exclusive(work);
+        const result = await (await this.getDatabase()).exclusive(work);
+        const change = changed?.(result);
+        if (change) this.changes$.next(change);
+        return result;
       } catch (error) {
         log('error---->', `${operation}: ${message(error)}`);
         return fallback();

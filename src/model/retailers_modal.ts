@@ -1,73 +1,35 @@
-import { readAnyText, readInt, type JsonMap } from './json_readers';
-import { model } from './model';
+import { anyText, int, schema, type TypeOf } from './fields';
 
-/** One retailer (outlet) of the order-booking lists. */
-export interface RetailersModal {
+const retailerText = (key: string, fallback = '') => anyText(key, fallback);
+
+/** One retailer (outlet) of the order-booking lists; map form in this order. */
+export const RetailersModal = schema(
   /** 0 not given, 1 not connected, 2 no order, 3 order booked. */
-  orderStatus: number;
-  customerId: string;
-  userId: string;
-  uniqueCode: string;
-  name: string;
+  int('order_status', 0).as('orderStatus'),
+  retailerText('customer_id').as('customerId'),
+  retailerText('user_id').as('userId'),
+  retailerText('unique_code').as('uniqueCode'),
+  retailerText('name').as('name'),
   /** The outlet's name. */
-  outlatName: string;
-  customerType: string;
-  primaryMobile: string;
-  secondaryMobile: string;
-  email: string;
-  primaryAddress: string;
-  retailerTypeId: string;
-  retailerCategory: string;
+  retailerText('outlat_name').as('outlatName'),
+  retailerText('customer_type').as('customerType'),
+  retailerText('primary_mobile').as('primaryMobile'),
+  retailerText('secondary_mobile').as('secondaryMobile'),
+  retailerText('email').as('email'),
+  retailerText('primary_address').as('primaryAddress'),
+  retailerText('retailer_type_id').as('retailerTypeId'),
+  retailerText('retailer_category').as('retailerCategory'),
   /** "1" for a physical-order outlet. */
-  enrollmentTypeId: string;
-  landmark: string;
-  locationId: string;
-  beatId: string;
-  beatName: string;
-  districtId: string;
-  lng: string;
-  lat: string;
+  retailerText('enrollment_type_id').as('enrollmentTypeId'),
+  retailerText('landmark').as('landmark'),
+  retailerText('location_id').as('locationId'),
+  retailerText('beat_id').as('beatId'),
+  retailerText('beat_name').as('beatName'),
+  retailerText('district_id').as('districtId'),
+  retailerText('lng', '0.0').as('lng'),
+  retailerText('lat', '0.0').as('lat'),
   /** Picture URL. */
-  outletPicture: string;
-  distance: string;
-}
-
-type TextField = Exclude<keyof RetailersModal, 'orderStatus'>;
-
-// Field, JSON key and default of every text field, in the order of the map form.
-const TEXT_FIELDS: ReadonlyArray<readonly [TextField, string, string]> = [
-  ['customerId', 'customer_id', ''],
-  ['userId', 'user_id', ''],
-  ['uniqueCode', 'unique_code', ''],
-  ['name', 'name', ''],
-  ['outlatName', 'outlat_name', ''],
-  ['customerType', 'customer_type', ''],
-  ['primaryMobile', 'primary_mobile', ''],
-  ['secondaryMobile', 'secondary_mobile', ''],
-  ['email', 'email', ''],
-  ['primaryAddress', 'primary_address', ''],
-  ['retailerTypeId', 'retailer_type_id', ''],
-  ['retailerCategory', 'retailer_category', ''],
-  ['enrollmentTypeId', 'enrollment_type_id', ''],
-  ['landmark', 'landmark', ''],
-  ['locationId', 'location_id', ''],
-  ['beatId', 'beat_id', ''],
-  ['beatName', 'beat_name', ''],
-  ['districtId', 'district_id', ''],
-  ['lng', 'lng', '0.0'],
-  ['lat', 'lat', '0.0'],
-  ['outletPicture', 'outlet_picture', ''],
-  ['distance', 'distance', '0.0'],
-];
-
-export const RetailersModal = model<RetailersModal>({
-  fromMap: (map: JsonMap) => {
-    const retailer = { orderStatus: readInt(map, 'order_status', 0) } as RetailersModal;
-    for (const [field, key, fallback] of TEXT_FIELDS) retailer[field] = readAnyText(map, key, fallback);
-    return retailer;
-  },
-  toMap: (r) => ({
-    order_status: r.orderStatus,
-    ...Object.fromEntries(TEXT_FIELDS.map(([field, key]) => [key, r[field]])),
-  }),
-});
+  retailerText('outlet_picture').as('outletPicture'),
+  retailerText('distance', '0.0').as('distance'),
+);
+export type RetailersModal = TypeOf<typeof RetailersModal>;

@@ -18,6 +18,7 @@ export const screenLoaders: ScreenLoaders<typeof screens> = {
   TeamPerformanceScreenRoute: async () =>
     (await import('./team_performance/TeamPerformanceScreen')).TeamPerformanceScreen,
   PlaceholderScreenRoute: async () => (await import('./custom_widget/PlaceholderScreen')).PlaceholderScreen,
+  FullScreenImageViewRoute: async () => (await import('./booking/FullScreenImageView')).FullScreenImageView,
   RetailerListScreenRoute: async () =>
     (await import('./order_booking/retailers_list/RetailerListScreen')).RetailerListScreen,
   SearchRetailerScreenRoute: async () =>

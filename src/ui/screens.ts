@@ -21,6 +21,7 @@ export const TeamPerformanceScreenRoute = declareScreen<{ title?: string; userId
   'TeamPerformanceScreen',
 );
 export const PlaceholderScreenRoute = declareScreen<{ title: string }>('PlaceholderScreen');
+export const FullScreenImageViewRoute = declareScreen<{ url: string }>('FullScreenImageView');
 export const RetailerListScreenRoute = declareScreen('RetailerListScreen');
 export const SearchRetailerScreenRoute = declareScreen<{
   day: string;
@@ -49,6 +50,7 @@ export const screens = {
   MyAttendanceRoute,
   TeamPerformanceScreenRoute,
   PlaceholderScreenRoute,
+  FullScreenImageViewRoute,
   RetailerListScreenRoute,
   SearchRetailerScreenRoute,
   TaskListScreenRoute,

@@ -1,32 +1,20 @@
-import { idNumber, readId, readBool, readInt, readOptionalList, readText } from '../json_readers';
-import { answer, mapsOf, model } from '../model';
+import { id, int, schema, text, type TypeOf } from '../fields';
+import { readBool, readOptionalList, readText } from '../json_readers';
+import { answer, mapsOf } from '../model';
 
-/** One menu tile of the home screen. */
-export interface MenuData {
+/** One menu tile of the home screen; every field is required. */
+export const MenuData = schema(
   /** What the tile opens. */
-  id: string;
-  menu_name: string;
-  menu_description: string;
-  menu_image: string;
-  is_active: number;
-  sort: number;
-  created_at: string;
-  updated_at: string;
-}
-
-export const MenuData = model<MenuData>({
-  fromMap: (map) => ({
-    id: readId(map, 'id'),
-    menu_name: readText(map, 'menu_name'),
-    menu_description: readText(map, 'menu_description'),
-    menu_image: readText(map, 'menu_image'),
-    is_active: readInt(map, 'is_active'),
-    sort: readInt(map, 'sort'),
-    created_at: readText(map, 'created_at'),
-    updated_at: readText(map, 'updated_at'),
-  }),
-  toMap: (m) => ({ ...m, id: idNumber(m.id) }),
-});
+  id('id'),
+  text('menu_name'),
+  text('menu_description'),
+  text('menu_image'),
+  int('is_active'),
+  int('sort'),
+  text('created_at'),
+  text('updated_at'),
+);
+export type MenuData = TypeOf<typeof MenuData>;
 
 /** The answer of "getApiMenus". */
 export interface GetMenusResponse {

@@ -1,12 +1,24 @@
-import { envelopeAnswer } from '../model';
+import { answerSchema, bool, list, local, schema, text, type TypeOf } from '../fields';
+import { productFields, schemeFields } from '../product_fields';
 
-/**
- * The answer of the product lists and searches of order booking: the envelope and the fields that a failed call fills. The fields its
- * screens read are added with them.
- */
-export interface GetProductsResponse {
-  success: boolean;
-  message: string;
-}
+/** One scheme of an order-booking product; only a product's first scheme is used. */
+export const Scheme = schema(...schemeFields);
+export type Scheme = TypeOf<typeof Scheme>;
 
-export const GetProductsResponse = envelopeAnswer<GetProductsResponse>();
+/** One product of the order-booking catalogue. */
+export const ProductsModal = schema(
+  ...productFields,
+  list('schemes', Scheme),
+  // What the row last booked, never read from or written to JSON.
+  local('pkgQty', 0),
+  local('moqQty', 0),
+);
+export type ProductsModal = TypeOf<typeof ProductsModal>;
+
+/** The answer of every order-booking product list and search, read strictly. */
+export const GetProductsResponse = answerSchema(
+  bool('success', false),
+  text('message', ''),
+  list('data', ProductsModal),
+);
+export type GetProductsResponse = TypeOf<typeof GetProductsResponse>;

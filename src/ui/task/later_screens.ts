@@ -3,7 +3,7 @@ import type { BeatsModal } from '../../model/beats_modal';
 import type { RetailerDetailsModal } from '../../model/order_booking/retailer_details_modal';
 import type { PendingTaskModal } from '../../model/task/get_pending_task_response';
 import type { RetailersTaskModal } from '../../model/task/get_retailers_task_response';
-import { PlaceholderScreenRoute, TaskDetailScreenRoute } from '../screens';
+import { FullScreenImageViewRoute, PlaceholderScreenRoute, TaskDetailScreenRoute } from '../screens';
 
 // What the task screens open that later work builds: until a screen lands its line opens a page
 // with the screen's name, so each line is replaced by its screen and nothing else changes.
@@ -28,7 +28,7 @@ export const taskScreens = {
   /** `refresh` is called with `true` when a task was saved from a search result. */
   searchTask: (_day: string, _refresh: (attempted: boolean) => void) => page('SearchTaskScreen'),
   noTaskList: (_beat: BeatsModal) => page('NoTaskListScreen'),
-  fullScreenImage: (_url: string) => page('FullScreenImageView'),
+  fullScreenImage: (url: string) => navigationServices().push(FullScreenImageViewRoute, { url }),
   /** Resolves with `true` once the SKUs were saved. */
   taskProduct: (_args: TaskProductArguments) => page('TaskProductScreen'),
   /** Resolves with `true` once the outlet was updated. */
