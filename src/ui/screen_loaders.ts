@@ -30,7 +30,6 @@ export const screenLoaders: ScreenLoaders<typeof screens> = {
   SearchRetailerScreenRoute: async () =>
     (await import('./order_booking/search_retailers/SearchRetailerScreen')).SearchRetailerScreen,
   TaskListScreenRoute: async () => (await import('./task/task/TaskListScreen')).TaskListScreen,
-  TaskDetailScreenRoute: async () =>
-    (await import('./task/task_details/TaskDetailScreen')).TaskDetailScreen,
+  TaskDetailScreenRoute: async () => (await import('./task/task_details/TaskDetailScreen')).TaskDetailScreen,
   TaskHistoryRoute: async () => (await import('./task/task_history/TaskHistory')).TaskHistory,
 };
