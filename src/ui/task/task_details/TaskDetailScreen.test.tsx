@@ -146,4 +146,18 @@ describe('TaskDetailScreen', () => {
     ]);
     expect(screen.getByRole('heading', { name: 'Hanuman Store' })).toBeInTheDocument();
   });
+
+  it('pull to refresh asks the order history again, then the pending tasks', async () => {
+    await open();
+    const refresher = document.querySelector('ion-refresher')!;
+    act(() => {
+      refresher.dispatchEvent(new CustomEvent('ionRefresh', { detail: { complete: () => undefined } }));
+    });
+    await settle();
+    expect(api.getOrderHistory).toHaveBeenCalledTimes(2);
+    expect(api.getPendingTask).toHaveBeenCalledTimes(2);
+    expect(api.getOrderHistory.mock.invocationCallOrder[1]).toBeLessThan(
+      api.getPendingTask.mock.invocationCallOrder[1]!,
+    );
+  });
 });
