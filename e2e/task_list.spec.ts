@@ -163,7 +163,7 @@ test('the history sheets of a retailer: last escalation, task history and its sc
     (r) => allIds.includes(r.beatId) && open.some((t) => t.retailerId === r.id && t.status === 'escalated'),
   )!;
   await cards(page).filter({ hasText: withHistory.outletName }).locator('.retailer-address').click();
-  await expect(shown(page).getByText('TaskDetailScreen is not available in this version yet.')).toBeVisible();
+  await expect(shown(page).getByRole('heading', { name: withHistory.outletName })).toBeVisible();
 
   await shown(page).getByRole('button', { name: 'Last Escalation' }).click();
   const escalation = page.getByRole('dialog', { name: 'Last Escalation' });
@@ -192,7 +192,7 @@ test('the history sheets of a retailer: last escalation, task history and its sc
   await expect(details.getByText('Assigned Date')).toBeVisible();
   await page.locator('.sheet-backdrop').click({ position: { x: 10, y: 10 } });
   await shown(page).getByRole('button', { name: 'Back' }).click();
-  await expect(shown(page).getByText('TaskDetailScreen is not available in this version yet.')).toBeVisible();
+  await expect(shown(page).getByRole('heading', { name: withHistory.outletName })).toBeVisible();
 });
 
 test('the past orders of a retailer with their totals', async ({ page }) => {
@@ -204,7 +204,7 @@ test('the past orders of a retailer with their totals', async ({ page }) => {
   const order = pastOrders(outlet.id)[0]!;
   await cards(page).filter({ hasText: outlet.outletName }).locator('.retailer-address').click();
   await shown(page)
-    .getByRole('button', { name: /^Order / })
+    .getByRole('button', { name: /^Date: / })
     .first()
     .click();
   const sheet = page.getByRole('dialog', { name: 'Order Summary' });

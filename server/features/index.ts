@@ -12,6 +12,7 @@ import { registerPerformance } from './performance';
 import { registerRetailerVisit } from './retailer_visit';
 import { registerReadyStockBeats } from './ready_stock_beats';
 import { registerSession } from './session';
+import { registerTaskAttempts } from './task_attempts';
 import { registerTasks } from './tasks';
 import { registerWorkingDay } from './working_day';
 
@@ -32,6 +33,7 @@ const features: FeatureModule[] = [
   registerRetailerVisit,
   registerOrders,
   registerCatalogue,
+  registerTaskAttempts,
 ];
 
 export function registerFeatures(api: Api, app: FastifyInstance, state: StateContainer): void {

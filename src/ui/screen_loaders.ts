@@ -33,7 +33,7 @@ export const screenLoaders: ScreenLoaders<typeof screens> = {
   SearchRetailerScreenRoute: async () =>
     (await import('./order_booking/search_retailers/SearchRetailerScreen')).SearchRetailerScreen,
   TaskListScreenRoute: async () => (await import('./task/task/TaskListScreen')).TaskListScreen,
-  TaskDetailScreenRoute: async () => (await import('./task/task/TaskDetailStandIn')).TaskDetailStandIn,
+  TaskDetailScreenRoute: async () => (await import('./task/task_details/TaskDetailScreen')).TaskDetailScreen,
   TaskHistoryRoute: async () => (await import('./task/task_history/TaskHistory')).TaskHistory,
   RetailerDetailScreenRoute: async () =>
     (await import('./order_booking/retailer_detail/RetailerDetailScreen')).RetailerDetailScreen,

@@ -62,7 +62,7 @@ export const SearchRetailerScreenRoute = declareScreen<{
 export const TaskListScreenRoute = declareScreen('TaskListScreen');
 /** Pops `true` after a task was attempted, escalated or its SKUs saved. */
 export const TaskDetailScreenRoute = declareScreen<{ row: RetailersTaskModal; hasTask: boolean }, boolean>(
-  'TaskDetailStandIn',
+  'TaskDetailScreen',
 );
 export const TaskHistoryRoute = declareScreen<{ retailerId: string; beatId: string }>('TaskHistory');
 /** Pops `true` after a no-order reason, an order or an outlet edit was saved. */

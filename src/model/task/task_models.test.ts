@@ -1,3 +1,5 @@
+import { GetPendingTaskResponse, PendingTaskModal } from './get_pending_task_response';
+import { TaskEscalateResponse } from './task_escalate_response';
 import { GetRetailersTaskResponse, RetailersTaskModal } from './get_retailers_task_response';
 import { OrderHistoryResponse } from './order_history_response';
 import { TaskCountResponse } from './task_count_response';
@@ -82,5 +84,67 @@ describe('task list answers', () => {
     expect(orders.data[0]).toMatchObject({ order_id: '77', amount: '120.5', id: '' });
     expect(orders.data[0]!.products[0]).toMatchObject({ qty_pkg: '2', total_amount: '100.5', sku_image: '' });
     expect(OrderHistoryResponse.fromJson(answer([{ id: 1 }])).data[0]!.products).toEqual([]);
+  });
+});
+
+describe('pending task answers', () => {
+  it('reads every value as text, "action" 0 when missing, and leaves the elapse days out of the map', () => {
+    const response = GetPendingTaskResponse.fromJson(
+      JSON.stringify({
+        success: true,
+        message: '',
+        data: [
+          {
+            id: 11,
+            task_code: 'TSK1',
+            action: 1,
+            escalation_to: [{ id: 101, name: 'Rajesh' }],
+            escalation_tag: [{ id: 3, tag_name: 'Shelf' }],
+            bu_id: [{ id: 2, bu_name: 'Snacks' }],
+          },
+          { id: '12' },
+        ],
+      }),
+    );
+    const [first, second] = response.data;
+    expect(first).toMatchObject({ id: '11', action: '1', task_date: '', elapse_days: '' });
+    expect(first!.escalation_to).toEqual([{ id: '101', name: 'Rajesh' }]);
+    expect(first!.bu_id).toEqual([{ id: '2', bu_name: 'Snacks' }]);
+    expect(second).toMatchObject({ id: '12', action: '0', escalation_to: [] });
+    expect(Object.keys(PendingTaskModal.toMap(first!))).toEqual([
+      'id',
+      'task_code',
+      'task_date',
+      'task_type',
+      'escalation_remark',
+      'task_remark',
+      'action',
+      'escalation_to',
+      'escalation_tag',
+      'bu_id',
+    ]);
+  });
+
+  it('reads a null list as empty', () => {
+    expect(GetPendingTaskResponse.fromJson('{"success":true,"message":"","data":null}')).toEqual({
+      success: true,
+      message: '',
+      data: [],
+    });
+  });
+
+  it.each([
+    ['a text success', { success: 'true', message: '', data: [] }],
+    ['a person that is not an object', { success: true, data: [{ id: 1, escalation_to: ['Rajesh'] }] }],
+  ])('cannot read %s', (_case, body) => {
+    expect(() => GetPendingTaskResponse.fromJson(JSON.stringify(body))).toThrow(ReadError);
+  });
+
+  it('reads the attempt and escalation answer', () => {
+    expect(TaskEscalateResponse.fromJson('{"success":true,"message":"Escalated"}')).toEqual({
+      success: true,
+      message: 'Escalated',
+    });
+    expect(() => TaskEscalateResponse.fromJson('{"success":1}')).toThrow(ReadError);
   });
 });

@@ -1,5 +1,7 @@
 import { navigationServices } from '../../navigation/navigation_service';
 import type { BeatsModal } from '../../model/beats_modal';
+import type { RetailerDetailsModal } from '../../model/order_booking/retailer_details_modal';
+import type { PendingTaskModal } from '../../model/task/get_pending_task_response';
 import type { RetailersTaskModal } from '../../model/task/get_retailers_task_response';
 import { FullScreenImageViewRoute, PlaceholderScreenRoute, TaskDetailScreenRoute } from '../screens';
 
@@ -7,6 +9,17 @@ import { FullScreenImageViewRoute, PlaceholderScreenRoute, TaskDetailScreenRoute
 // with the screen's name, so each line is replaced by its screen and nothing else changes.
 const page = (name: string): Promise<unknown> =>
   navigationServices().push(PlaceholderScreenRoute, { title: name });
+
+/** What the task SKU selection is opened with. */
+export interface TaskProductArguments {
+  taskIds: string;
+  beatId: string;
+  retailerId: string;
+  retailerCode: string;
+  remark: string;
+  hasTask: boolean;
+  pendingTasks: readonly PendingTaskModal[];
+}
 
 export const taskScreens = {
   /** Resolves with what the details pop with (`true` after a save). */
@@ -16,4 +29,8 @@ export const taskScreens = {
   searchTask: (_day: string, _refresh: (attempted: boolean) => void) => page('SearchTaskScreen'),
   noTaskList: (_beat: BeatsModal) => page('NoTaskListScreen'),
   fullScreenImage: (url: string) => navigationServices().push(FullScreenImageViewRoute, { url }),
+  /** Resolves with `true` once the SKUs were saved. */
+  taskProduct: (_args: TaskProductArguments) => page('TaskProductScreen'),
+  /** Resolves with `true` once the outlet was updated. */
+  editOutlet: (_retailer: RetailerDetailsModal) => page('EditOutletScreen'),
 };
