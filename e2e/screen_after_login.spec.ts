@@ -8,7 +8,9 @@ test('START MY DAY and EXPLORE open the start-day form and the home shell', asyn
   await signInAs(page, demoUsers.rajesh);
   await page.getByRole('button', { name: 'START MY DAY' }).click();
   await expect(page.getByText('Start My Day', { exact: true })).toBeVisible();
-  // The back action waits while the form's loading box is up.
+  // The back action waits while the form's loading box is up: let the form finish loading.
+  await expect(page.getByRole('heading', { name: 'Primary Tag' })).toBeVisible();
+  await expect(page.getByText('Janpath, 14, Connaught Place')).toBeVisible();
   await expect(page.locator('.loading-overlay')).toHaveCount(0);
   await page.goBack();
   await page.getByRole('button', { name: 'EXPLORE' }).click();

@@ -8,7 +8,9 @@ const contentSecurityPolicy = [
   // Camera previews and downscaled photos are blob: and data: pictures.
   "img-src 'self' data: blob:",
   "font-src 'self' data:",
-  "connect-src 'self'",
+  // Documents such as beat sheets are fetched from the links the server names: https anywhere, or
+  // this machine under another name, as the app's own download rules allow.
+  "connect-src 'self' https: http://localhost:* http://127.0.0.1:*",
   "object-src 'none'",
   "base-uri 'self'",
   "form-action 'self'",

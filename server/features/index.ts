@@ -7,6 +7,7 @@ import { registerHome } from './home';
 import { registerMedia } from './media';
 import { registerOrderBooking } from './order_booking';
 import { registerPerformance } from './performance';
+import { registerReadyStockBeats } from './ready_stock_beats';
 import { registerSession } from './session';
 import { registerTasks } from './tasks';
 import { registerWorkingDay } from './working_day';
@@ -22,6 +23,7 @@ const features: FeatureModule[] = [
   registerWorkingDay,
   registerPerformance,
   registerAccount,
+  registerReadyStockBeats,
   registerOrderBooking,
   registerTasks,
 ];

@@ -22,6 +22,8 @@ import type {
   ImagePickOptions,
   PickedImage,
   SqliteService,
+  FileSaver,
+  SavedFile,
   Launcher,
   AppLifecycle,
   SystemBack,
@@ -225,6 +227,35 @@ export class FakeImagePicker implements ImagePicker {
   }
 }
 
+/** A download folder in memory. */
+export class FakeFileSaver implements FileSaver {
+  permission = true;
+  readonly folder = '/storage/emulated/0/Download';
+  readonly files = new Map<string, Blob>();
+  opened: SavedFile[] = [];
+  /** Fails the next write. */
+  writeFailure: Error | undefined;
+  async checkPermission() {
+    return this.permission;
+  }
+  async getPath() {
+    return this.folder;
+  }
+  async exists(folder: string, name: string) {
+    return this.files.has(`${folder}/${name}`);
+  }
+  async write(folder: string, name: string, data: Blob) {
+    const failure = this.writeFailure;
+    this.writeFailure = undefined;
+    if (failure) throw failure;
+    this.files.set(`${folder}/${name}`, data);
+    return { name, folder: 'Download', uri: `file://${folder}/${name}` };
+  }
+  async open(file: SavedFile) {
+    this.opened.push(file);
+  }
+}
+
 export class FakeLauncher implements Launcher {
   opened: string[] = [];
   async open(url: string) {
@@ -323,6 +354,7 @@ export function fakePlatform(): Platform & {
   networkClock: FakeNetworkClock;
   imagePicker: FakeImagePicker;
   sqlite: FakeSqlite;
+  files: FakeFileSaver;
   launcher: FakeLauncher;
   lifecycle: FakeLifecycle;
   systemBack: FakeSystemBack;
@@ -342,6 +374,7 @@ export function fakePlatform(): Platform & {
     networkClock: new FakeNetworkClock(),
     imagePicker: new FakeImagePicker(),
     sqlite: new FakeSqlite(),
+    files: new FakeFileSaver(),
     launcher: new FakeLauncher(),
     lifecycle: new FakeLifecycle(),
     systemBack: new FakeSystemBack(),

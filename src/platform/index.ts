@@ -12,6 +12,7 @@ import type {
   ReviewService,
   SecretStore,
   ShareService,
+  FileSaver,
   Shell,
   SqliteService,
   SystemBack,
@@ -30,6 +31,9 @@ import { imagePickerWeb } from './web/image_picker_web';
 import { sqliteWeb } from './web/sqlite_web';
 import { geocoderWeb } from './web/geocoder_web';
 import { shareWeb } from './web/share_web';
+import { fileSaverWeb } from './web/file_saver_web';
+import { fileSaverAndroid } from './android/file_saver_android';
+import { Capacitor } from '@capacitor/core';
 import { launcherWeb } from './web/launcher_web';
 import { lifecycleWeb } from './web/lifecycle_web';
 import { systemBackWeb } from './web/system_back_web';
@@ -52,6 +56,7 @@ export interface Platform {
   networkClock: NetworkClock;
   imagePicker: ImagePicker;
   sqlite: SqliteService;
+  files: FileSaver;
   launcher: Launcher;
   lifecycle: AppLifecycle;
   systemBack: SystemBack;
@@ -73,6 +78,7 @@ function webPlatform(): Platform {
     networkClock: networkClockWeb,
     imagePicker: imagePickerWeb,
     sqlite: sqliteWeb,
+    files: Capacitor.getPlatform() === 'android' ? fileSaverAndroid : fileSaverWeb,
     launcher: launcherWeb,
     lifecycle: lifecycleWeb,
     systemBack: systemBackWeb,

@@ -141,6 +141,26 @@ export interface Geocoder {
   placemarkFromCoordinates(latitude: number, longitude: number, locale: string): Promise<Placemark[]>;
 }
 
+/** A file the app has written where the user can find it. */
+export interface SavedFile {
+  name: string;
+  /** The folder as the user knows it ("Download", the browser's downloads). */
+  folder: string;
+  /** Where the platform's viewer opens it; empty where the platform opens files itself. */
+  uri: string;
+}
+
+/** Saving files to the public download folder and opening them with the system's viewer. */
+export interface FileSaver {
+  /** Whether the app may write there; asks the user where the platform needs it. */
+  checkPermission(): Promise<boolean>;
+  /** The download folder, without a trailing "/"; created when missing. */
+  getPath(): Promise<string>;
+  exists(folder: string, name: string): Promise<boolean>;
+  write(folder: string, name: string, data: Blob): Promise<SavedFile>;
+  open(file: SavedFile, mimeType: string): Promise<void>;
+}
+
 /** Hands a link to the application that serves it: the dialer for "tel:", a maps application or browser for https. */
 export interface Launcher {
   open(url: string): Promise<void>;

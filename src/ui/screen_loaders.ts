@@ -18,6 +18,12 @@ export const screenLoaders: ScreenLoaders<typeof screens> = {
   TeamPerformanceScreenRoute: async () =>
     (await import('./team_performance/TeamPerformanceScreen')).TeamPerformanceScreen,
   PlaceholderScreenRoute: async () => (await import('./custom_widget/PlaceholderScreen')).PlaceholderScreen,
+  BeatListScreenRoute: async () => (await import('./ready_stock/beat_list/BeatListScreen')).BeatListScreen,
+  SearchBeatListScreenRoute: async () =>
+    (await import('./ready_stock/beat_list/SearchBeatListScreen')).SearchBeatListScreen,
+  AVListScreenRoute: async () => (await import('./ready_stock/add_vehicle/AVListScreen')).AVListScreen,
+  RSRetailerListScreenRoute: async () =>
+    (await import('./ready_stock/ready_stock_ob/RSRetailerListScreen')).RSRetailerListScreen,
   FullScreenImageViewRoute: async () => (await import('./booking/FullScreenImageView')).FullScreenImageView,
   RetailerListScreenRoute: async () =>
     (await import('./order_booking/retailers_list/RetailerListScreen')).RetailerListScreen,

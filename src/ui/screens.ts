@@ -1,5 +1,6 @@
 import { declareScreen } from '../navigation/screen';
 import type { StartDayData } from '../model/end_day/end_my_day_response';
+import type { BeatListModal } from '../model/ready_stock/beat_list/beat_list_modal';
 import type { BeatsModal } from '../model/beats_modal';
 import type { RetailersTaskModal } from '../model/task/get_retailers_task_response';
 
@@ -21,6 +22,19 @@ export const TeamPerformanceScreenRoute = declareScreen<{ title?: string; userId
   'TeamPerformanceScreen',
 );
 export const PlaceholderScreenRoute = declareScreen<{ title: string }>('PlaceholderScreen');
+export const BeatListScreenRoute = declareScreen('BeatListScreen');
+export const SearchBeatListScreenRoute = declareScreen<{
+  day: string;
+  beatList: readonly BeatListModal[];
+  onReload: () => void;
+}>('SearchBeatListScreen');
+/** The vehicle SKU list in mode "1" (open), "2" (edit) or "3" (close); `true` after a save. */
+export const AVListScreenRoute = declareScreen<{ beatId: string; customerId: string; mode: string }, boolean>(
+  'AVListScreen',
+);
+export const RSRetailerListScreenRoute = declareScreen<{ beatId: string; customerId: string; day: string }>(
+  'RSRetailerListScreen',
+);
 export const FullScreenImageViewRoute = declareScreen<{ url: string }>('FullScreenImageView');
 export const RetailerListScreenRoute = declareScreen('RetailerListScreen');
 export const SearchRetailerScreenRoute = declareScreen<{
@@ -50,6 +64,10 @@ export const screens = {
   MyAttendanceRoute,
   TeamPerformanceScreenRoute,
   PlaceholderScreenRoute,
+  BeatListScreenRoute,
+  SearchBeatListScreenRoute,
+  AVListScreenRoute,
+  RSRetailerListScreenRoute,
   FullScreenImageViewRoute,
   RetailerListScreenRoute,
   SearchRetailerScreenRoute,

@@ -26,6 +26,12 @@ export const Utility = {
     loading$.next({ visible: true, status });
   },
 
+  /** A new text for the loading overlay that is showing (a progress figure, say). */
+  updateLoading(status: string): void {
+    if (!loading$.value.visible || loading$.value.status === status) return;
+    loading$.next({ visible: true, status });
+  },
+
   dismissLoading(): void {
     if (!loading$.value.visible) return;
     loading$.next({ visible: false });

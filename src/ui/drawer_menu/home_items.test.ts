@@ -4,6 +4,7 @@ import { fakePlatform } from '../../platform/fakes';
 import { toast$ } from '../../utils/overlay_state';
 import { resetSharedPreferenceForTests, SharedPreference } from '../../utils/shared_preference';
 import {
+  BeatListScreenRoute,
   MyPerformanceScreenRoute,
   PlaceholderScreenRoute,
   RetailerListScreenRoute,
@@ -39,7 +40,7 @@ describe('navigateToHomeItems', () => {
     [4, PlaceholderScreenRoute, { title: 'My tile' }],
     [5, RetailerListScreenRoute, {}],
     [8, PlaceholderScreenRoute, { title: 'My tile' }],
-    [9, PlaceholderScreenRoute, { title: 'My tile' }],
+    [9, BeatListScreenRoute, {}],
   ])('tile %i opens its screen on top of the shell', async (id, screen, props) => {
     await navigateToHomeItems(id, 'My tile');
     expect(pushed()).toEqual([{ screen, props }]);

@@ -2,6 +2,7 @@ import { navigationServices } from '../../navigation/navigation_service';
 import { PrefKeys, SharedPreference } from '../../utils/shared_preference';
 import { Utility } from '../../utils/utility';
 import {
+  BeatListScreenRoute,
   MyPerformanceScreenRoute,
   PlaceholderScreenRoute,
   RetailerListScreenRoute,
@@ -36,7 +37,9 @@ const homeItems: Readonly<Record<number, Opener>> = {
     void navigationServices().push(MyPerformanceScreenRoute, { title: menuName });
   },
   8: notBuiltYet, // order summary
-  9: notBuiltYet, // ready-stock beat list
+  9: () => {
+    void navigationServices().push(BeatListScreenRoute);
+  },
 };
 
 /** Opens a menu tile; an id the app does not know does nothing. */

@@ -1,12 +1,12 @@
-import { envelopeAnswer } from '../../model';
+import { dataListAnswer } from '../../model';
+import { BeatListModal } from './beat_list_modal';
 
-/**
- * The answer of "getReadyStockBeat": the envelope and the fields that a failed call fills. The fields its
- * screens read are added with them.
- */
+/** The answer of "getReadyStockBeat". */
 export interface BeatListResponse {
   success: boolean;
   message: string;
+  /** In the server's order. */
+  data: BeatListModal[];
 }
 
-export const BeatListResponse = envelopeAnswer<BeatListResponse>();
+export const BeatListResponse = dataListAnswer<BeatListResponse>(BeatListModal, { message: '' });
