@@ -10,8 +10,8 @@ import {
   IonToolbar,
 } from '@ionic/react';
 import { arrowBack, closeOutline } from 'ionicons/icons';
-import { Subject, debounceTime } from 'rxjs';
 import { repository } from '../../../api/api_repository';
+import { useLatestSearch } from '../../../bloc/use_latest_search';
 import type { BeatsModal } from '../../../model/beats_modal';
 import type { RetailersModal } from '../../../model/retailers_modal';
 import { useRoute } from '../../../navigation/route_context';
@@ -54,63 +54,44 @@ export function SearchRetailerScreen({
   const route = useRoute();
   const [text, setText] = useState('');
   const [results, setResults] = useState<Results>('nothing');
-  const [query$] = useState(() => new Subject<string>());
   const rows = useRef<readonly RetailersModal[]>([]);
-  const latestSearch = useRef(0);
-  const inFlight = useRef<AbortController | undefined>(undefined);
   const field = useRef<HTMLInputElement>(null);
   const textNow = useRef('');
 
   const searchApi = async (q: string) => {
-    const search = ++latestSearch.current;
-    inFlight.current?.abort();
-    const controller = new AbortController();
-    inFlight.current = controller;
+    const ticket = search.begin();
     if (!(await Network.isConnected())) {
-      if (search === latestSearch.current) setResults('offline');
+      if (ticket.isLatest()) setResults('offline');
       return;
     }
     setResults('loading');
-    const answer = await repository()
-      .withSignal(controller.signal)
-      .searchRetailer({
-        search: q,
-        day,
-        beat_id: beat.id,
-        order_status: tabIndex,
-        retailer_type: outletTypeCode(outletType),
-      });
-    // A slower answer of an earlier text never replaces the newer one.
-    if (search !== latestSearch.current) return;
+    const answer = await repository().withSignal(ticket.signal).searchRetailer({
+      search: q,
+      day,
+      beat_id: beat.id,
+      order_status: tabIndex,
+      retailer_type: outletTypeCode(outletType),
+    });
+    if (!ticket.isLatest()) return;
     if (answer.success) rows.current = answer.data ?? [];
     setResults(rows.current);
   };
-  const searchRef = useRef(searchApi);
-  useEffect(() => {
-    searchRef.current = searchApi;
+
+  const search = useLatestSearch(SEARCH_DEBOUNCE_MS, (q) => {
+    const action = searchAction(q);
+    if (action === 'none') return;
+    search.supersede();
+    rows.current = [];
+    if (action === 'clear') setResults('nothing');
+    else void searchApi(q);
   });
 
-  useEffect(() => {
-    const sub = query$.pipe(debounceTime(SEARCH_DEBOUNCE_MS)).subscribe((q) => {
-      const action = searchAction(q);
-      if (action === 'none') return;
-      latestSearch.current += 1;
-      inFlight.current?.abort();
-      rows.current = [];
-      if (action === 'clear') setResults('nothing');
-      else void searchRef.current(q);
-    });
-    field.current?.focus();
-    return () => {
-      sub.unsubscribe();
-      inFlight.current?.abort();
-    };
-  }, [query$]);
+  useEffect(() => field.current?.focus(), []);
 
   const onChange = (value: string) => {
     textNow.current = value;
     setText(value);
-    query$.next(value);
+    search.type(value);
   };
 
   const cancel = () => {
@@ -118,16 +99,15 @@ export function SearchRetailerScreen({
       route.pop();
       return;
     }
-    latestSearch.current += 1;
-    inFlight.current?.abort();
+    search.supersede();
     rows.current = [];
     onChange('');
     setResults('nothing');
   };
 
-  const again = () => query$.next(textNow.current);
+  const again = () => search.type(textNow.current);
   const cardOrderComplete = () => {
-    void searchRef.current(textNow.current);
+    void searchApi(textNow.current);
     onOrderComplete();
   };
 
