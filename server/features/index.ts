@@ -10,6 +10,7 @@ import { registerPerformance } from './performance';
 import { registerReadyStockBeats } from './ready_stock_beats';
 import { registerSession } from './session';
 import { registerTasks } from './tasks';
+import { registerTaskSearch } from './task_search';
 import { registerWorkingDay } from './working_day';
 
 type FeatureModule = (api: Api, app: FastifyInstance, state: StateContainer) => void;
@@ -26,6 +27,7 @@ const features: FeatureModule[] = [
   registerReadyStockBeats,
   registerOrderBooking,
   registerTasks,
+  registerTaskSearch,
 ];
 
 export function registerFeatures(api: Api, app: FastifyInstance, state: StateContainer): void {
