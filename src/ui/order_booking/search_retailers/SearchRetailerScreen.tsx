@@ -1,15 +1,5 @@
-import { useEffect, useRef, useState } from 'react';
-import {
-  IonButton,
-  IonButtons,
-  IonContent,
-  IonHeader,
-  IonIcon,
-  IonPage,
-  IonSpinner,
-  IonToolbar,
-} from '@ionic/react';
-import { arrowBack, closeOutline } from 'ionicons/icons';
+import { useRef, useState } from 'react';
+import { IonContent, IonPage, IonSpinner } from '@ionic/react';
 import { repository } from '../../../api/api_repository';
 import { useLatestSearch } from '../../../bloc/use_latest_search';
 import type { BeatsModal } from '../../../model/beats_modal';
@@ -17,6 +7,7 @@ import type { RetailersModal } from '../../../model/retailers_modal';
 import { useRoute } from '../../../navigation/route_context';
 import { Network } from '../../../utils/network';
 import { NoInternetConnection, SearchNotFound } from '../../custom_widget/FullPageNotice';
+import { SearchAppBar } from '../../custom_widget/SearchAppBar';
 import { RetailerListItems } from '../retailers_list/RetailerListItems';
 import { outletTypeCode } from '../retailers_list/retailer_requests';
 import '../retailers_list/retailers_list.css';
@@ -55,7 +46,6 @@ export function SearchRetailerScreen({
   const [text, setText] = useState('');
   const [results, setResults] = useState<Results>('nothing');
   const rows = useRef<readonly RetailersModal[]>([]);
-  const field = useRef<HTMLInputElement>(null);
   const textNow = useRef('');
 
   const searchApi = async (q: string) => {
@@ -86,8 +76,6 @@ export function SearchRetailerScreen({
     else void searchApi(q);
   });
 
-  useEffect(() => field.current?.focus(), []);
-
   const onChange = (value: string) => {
     textNow.current = value;
     setText(value);
@@ -113,28 +101,7 @@ export function SearchRetailerScreen({
 
   return (
     <IonPage>
-      <IonHeader className="ion-no-border">
-        <IonToolbar>
-          <IonButtons slot="start">
-            <IonButton aria-label="Back" onClick={() => route.pop()}>
-              <IonIcon slot="icon-only" icon={arrowBack} />
-            </IonButton>
-          </IonButtons>
-          <div className="retailer-search-field" style={{ margin: '0 10px 0 0', width: 'auto' }}>
-            <input
-              ref={field}
-              value={text}
-              placeholder="Search"
-              aria-label="Search"
-              onChange={(event) => onChange(event.target.value)}
-              style={{ flex: 1, border: 0, background: 'none', outline: 'none', fontSize: 'inherit' }}
-            />
-            <IonButton fill="clear" size="small" aria-label="Cancel" onClick={cancel}>
-              <IonIcon slot="icon-only" icon={closeOutline} />
-            </IonButton>
-          </div>
-        </IonToolbar>
-      </IonHeader>
+      <SearchAppBar text={text} onChange={onChange} onCancel={cancel} />
       <IonContent>
         {results === 'loading' ? (
           <div className="retailer-centre">
