@@ -32,4 +32,7 @@ export const screenLoaders: ScreenLoaders<typeof screens> = {
   TaskListScreenRoute: async () => (await import('./task/task/TaskListScreen')).TaskListScreen,
   TaskDetailScreenRoute: async () => (await import('./task/task/TaskDetailStandIn')).TaskDetailStandIn,
   TaskHistoryRoute: async () => (await import('./task/task_history/TaskHistory')).TaskHistory,
+  SearchTaskScreenRoute: async () => (await import('./task/search_task/SearchTaskScreen')).SearchTaskScreen,
+  NoTaskListScreenRoute: async () => (await import('./task/no_task/NoTaskListScreen')).NoTaskListScreen,
+  SearchNoTaskScreenRoute: async () => (await import('./task/no_task/SearchNoTaskScreen')).SearchNoTaskScreen,
 };

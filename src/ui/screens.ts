@@ -50,6 +50,14 @@ export const TaskDetailScreenRoute = declareScreen<{ row: RetailersTaskModal; ha
   'TaskDetailStandIn',
 );
 export const TaskHistoryRoute = declareScreen<{ retailerId: string; beatId: string }>('TaskHistory');
+export const SearchTaskScreenRoute = declareScreen<{ day: string; refresh: (attempted: boolean) => void }>(
+  'SearchTaskScreen',
+);
+export const NoTaskListScreenRoute = declareScreen<{ beat: BeatsModal }>('NoTaskListScreen');
+export const SearchNoTaskScreenRoute = declareScreen<{
+  rows: readonly RetailersTaskModal[];
+  onReload: () => void;
+}>('SearchNoTaskScreen');
 
 export const screens = {
   LoginScreenRoute,
@@ -74,6 +82,9 @@ export const screens = {
   TaskListScreenRoute,
   TaskDetailScreenRoute,
   TaskHistoryRoute,
+  SearchTaskScreenRoute,
+  NoTaskListScreenRoute,
+  SearchNoTaskScreenRoute,
 };
 
 /** The root screens the shell registers for `replaceAllWithRoot`. */
