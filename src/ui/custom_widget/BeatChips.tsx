@@ -44,7 +44,9 @@ export function BeatChips({ beats, chipCount, onChoose, chosen, className }: Bea
       {beats.map((beat, i) => {
         const active = beat.name === own.name;
         const label =
-          active && beat.name !== ALL_BEATS && chipCount !== undefined ? `${beat.name} (${chipCount})` : beat.name;
+          active && beat.name !== ALL_BEATS && chipCount !== undefined
+            ? `${beat.name} (${chipCount})`
+            : beat.name;
         return (
           <button
             key={`${beat.id}-${i}`}

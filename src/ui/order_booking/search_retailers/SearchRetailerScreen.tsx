@@ -55,13 +55,15 @@ export function SearchRetailerScreen({
       return;
     }
     setResults('loading');
-    const answer = await repository().withSignal(ticket.signal).searchRetailer({
-      search: q,
-      day,
-      beat_id: beat.id,
-      order_status: tabIndex,
-      retailer_type: outletTypeCode(outletType),
-    });
+    const answer = await repository()
+      .withSignal(ticket.signal)
+      .searchRetailer({
+        search: q,
+        day,
+        beat_id: beat.id,
+        order_status: tabIndex,
+        retailer_type: outletTypeCode(outletType),
+      });
     if (!ticket.isLatest()) return;
     if (answer.success) rows.current = answer.data ?? [];
     setResults(rows.current);

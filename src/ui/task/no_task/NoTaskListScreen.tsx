@@ -11,7 +11,11 @@ import { CentredSpinner } from '../../custom_widget/LoadBody';
 import { SearchNoTaskScreenRoute } from '../../screens';
 import { NoRetailersTaskBloc } from './no_retailers_task_bloc';
 import { GetNoRetailerTaskEvent } from './no_retailer_task_event';
-import { NoRetailerTaskFailureState, NoRetailerTaskLoadingState, NoRetailersTaskState } from './no_retailer_task_state';
+import {
+  NoRetailerTaskFailureState,
+  NoRetailerTaskLoadingState,
+  NoRetailersTaskState,
+} from './no_retailer_task_state';
 import { NoTaskBeatWidget } from './NoTaskBeatWidget';
 import { NoTaskListItems } from './NoTaskListItems';
 import { withoutTasksFirst } from './no_task_rules';

@@ -36,9 +36,13 @@ function setUp(answer: GetRetailersTaskResponse, connection: 'wifi' | 'none' = '
 describe('NoRetailersTaskBloc', () => {
   it.each([
     ['rows', found, 'wifi', new NoRetailersTaskState(found.data), [{ beat_id: '203' }]],
-    ['a refusal', GetRetailersTaskResponse.failure('No beat'), 'wifi', new NoRetailerTaskFailureState('No beat'), [
-      { beat_id: '203' },
-    ]],
+    [
+      'a refusal',
+      GetRetailersTaskResponse.failure('No beat'),
+      'wifi',
+      new NoRetailerTaskFailureState('No beat'),
+      [{ beat_id: '203' }],
+    ],
     ['offline', found, 'none', new NoRetailerTaskFailureState('Please check your internet connection!'), []],
   ] as const)('%s', async (_case, answer, connection, last, sent) => {
     const { bloc, sent: asked } = setUp(answer, connection);

@@ -15,7 +15,11 @@ export class NoRetailersTaskBloc extends Bloc<NoRetailerTaskEvents, NoRetailerTa
   constructor(private readonly api: () => ApiRepository = repository) {
     super(new NoRetailerTaskInitState());
     // A reload supersedes the one under way, whose late answer would show the older rows.
-    this.on(GetNoRetailerTaskEvent, (event, emit, context) => this.noTaskRetailers(event, emit, context), latestWins);
+    this.on(
+      GetNoRetailerTaskEvent,
+      (event, emit, context) => this.noTaskRetailers(event, emit, context),
+      latestWins,
+    );
   }
 
   private async noTaskRetailers(
@@ -29,6 +33,8 @@ export class NoRetailersTaskBloc extends Bloc<NoRetailerTaskEvents, NoRetailerTa
       return;
     }
     const answer = await this.api().withSignal(signal).noTaskRetailers({ beat_id: event.beatId });
-    emit(answer.success ? new NoRetailersTaskState(answer.data) : new NoRetailerTaskFailureState(answer.message));
+    emit(
+      answer.success ? new NoRetailersTaskState(answer.data) : new NoRetailerTaskFailureState(answer.message),
+    );
   }
 }

@@ -7,9 +7,18 @@ const ids = (rows: readonly RetailersTaskModal[]) => rows.map((r) => r.retailer_
 
 describe('withoutTasksFirst', () => {
   it.each([
-    [['1', '0', '', '0'], ['2', '4', '1', '3']],
-    [['0', '0', '0'], ['1', '2', '3']],
-    [['1', '', '2'], ['1', '2', '3']],
+    [
+      ['1', '0', '', '0'],
+      ['2', '4', '1', '3'],
+    ],
+    [
+      ['0', '0', '0'],
+      ['1', '2', '3'],
+    ],
+    [
+      ['1', '', '2'],
+      ['1', '2', '3'],
+    ],
     [[], []],
   ])('is_task_exists %j shows rows %j', (marks, order) => {
     const rows = marks.map((mark, i) => row(i + 1, { is_task_exists: mark }));

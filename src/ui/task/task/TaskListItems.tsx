@@ -69,7 +69,14 @@ export interface TaskRetailerCardProps {
 }
 
 /** The card of an outlet in the task lists: code, name, map button, picture and address. */
-export function TaskRetailerCard({ row, hasTask, onClosed, pictureOpens, className, children }: TaskRetailerCardProps) {
+export function TaskRetailerCard({
+  row,
+  hasTask,
+  onClosed,
+  pictureOpens,
+  className,
+  children,
+}: TaskRetailerCardProps) {
   const open = async () => onClosed(await taskScreens.taskDetail(row, hasTask));
   return (
     <article className={`retailer-card ${className}`} aria-label={row.outlet_name}>
