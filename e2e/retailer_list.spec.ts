@@ -145,5 +145,5 @@ test('search finds a retailer of the day after the pause in typing; a card opens
   await shown(page).getByRole('button', { name: 'Back' }).click();
   const open = priyaOutlets.find((r) => r.status === 1)!;
   await shown(page).getByRole('article', { name: open.outletName }).locator('.retailer-body').click();
-  await expect(page.getByText('RetailerDetailScreen is not available in this version yet.')).toBeVisible();
+  await expect(shown(page).getByRole('heading', { name: open.outletName })).toBeVisible();
 });

@@ -8,6 +8,7 @@ import { registerMedia } from './media';
 import { registerOrderBooking } from './order_booking';
 import { registerPerformance } from './performance';
 import { registerReadyStockBeats } from './ready_stock_beats';
+import { registerRetailerVisit } from './retailer_visit';
 import { registerSession } from './session';
 import { registerTasks } from './tasks';
 import { registerTaskSearch } from './task_search';
@@ -28,6 +29,7 @@ const features: FeatureModule[] = [
   registerOrderBooking,
   registerTasks,
   registerTaskSearch,
+  registerRetailerVisit,
 ];
 
 export function registerFeatures(api: Api, app: FastifyInstance, state: StateContainer): void {

@@ -35,4 +35,6 @@ export const screenLoaders: ScreenLoaders<typeof screens> = {
   SearchTaskScreenRoute: async () => (await import('./task/search_task/SearchTaskScreen')).SearchTaskScreen,
   NoTaskListScreenRoute: async () => (await import('./task/no_task/NoTaskListScreen')).NoTaskListScreen,
   SearchNoTaskScreenRoute: async () => (await import('./task/no_task/SearchNoTaskScreen')).SearchNoTaskScreen,
+  RetailerDetailScreenRoute: async () =>
+    (await import('./order_booking/retailer_detail/RetailerDetailScreen')).RetailerDetailScreen,
 };

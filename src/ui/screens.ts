@@ -3,6 +3,7 @@ import type { StartDayData } from '../model/end_day/end_my_day_response';
 import type { BeatListModal } from '../model/ready_stock/beat_list/beat_list_modal';
 import type { BeatsModal } from '../model/beats_modal';
 import type { RetailersTaskModal } from '../model/task/get_retailers_task_response';
+import type { RetailersModal } from '../model/retailers_modal';
 
 // Every screen opened on the stack, each in its own chunk: its arguments and the value it pops with.
 // Account screens pop `true` when they close (the opener then reads the stored profile again).
@@ -58,6 +59,11 @@ export const SearchNoTaskScreenRoute = declareScreen<{
   rows: readonly RetailersTaskModal[];
   onReload: () => void;
 }>('SearchNoTaskScreen');
+/** Pops `true` after a no-order reason, an order or an outlet edit was saved. */
+export const RetailerDetailScreenRoute = declareScreen<
+  { retailer: RetailersModal; orderStatus: number; day: string },
+  boolean
+>('RetailerDetailScreen');
 
 export const screens = {
   LoginScreenRoute,
@@ -85,6 +91,7 @@ export const screens = {
   SearchTaskScreenRoute,
   NoTaskListScreenRoute,
   SearchNoTaskScreenRoute,
+  RetailerDetailScreenRoute,
 };
 
 /** The root screens the shell registers for `replaceAllWithRoot`. */

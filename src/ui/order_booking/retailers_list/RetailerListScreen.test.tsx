@@ -2,12 +2,12 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react'
 import { GetAllBeatsResponse } from '../../../model/order_booking/get_all_beats_response';
 import { GetRetailersResponse } from '../../../model/order_booking/get_retailers_response';
 import { RetailerCountResponse } from '../../../model/order_booking/retailer_count_response';
+import { RetailersDetailsResponse } from '../../../model/order_booking/retailers_details_response';
+import { TaskResponse } from '../../../model/order_booking/task_response';
 import { setRepositoryForTests } from '../../../api/api_repository';
 import { navigationServices } from '../../../navigation/navigation_service';
 import { fakeRepository } from '../../../test/fake_repository';
 import { RetailerListScreenRoute } from '../../screens';
-import { orderBookingScreens, type RetailerFilter } from '../later_screens';
-import { BeatsModal } from '../../../model/beats_modal';
 import { freshApp, renderApp, stackScreens } from '../../../test/app_harness';
 import { toast$ } from '../../../utils/overlay_state';
 import { weekdayName } from './working_day';
@@ -17,6 +17,8 @@ const api = {
   getBeatByOrderBookingDay: vi.fn(),
   getTodayVisit: vi.fn(),
   getRetailersOrderWise: vi.fn(),
+  getTaskByRetailer: vi.fn(),
+  getRetailerInfo: vi.fn(),
 };
 
 const json = (value: object) => JSON.stringify(value);
@@ -152,8 +154,10 @@ describe('RetailerListScreen', () => {
 
   it('keeps the list when an opened page closes without `true`', async () => {
     await openScreen();
+    api.getTaskByRetailer.mockResolvedValue(TaskResponse.failure(''));
+    api.getRetailerInfo.mockResolvedValue(RetailersDetailsResponse.failure('Internal server error'));
     fireEvent.click(screen.getByText('V Store 1', { exact: false }));
-    await screen.findByText('RetailerDetailScreen is not available in this version yet.');
+    await screen.findByRole('button', { name: 'ORDER' }, { timeout: 5000 });
     act(() => void popTop());
     await screen.findByText('V Store 1', { exact: false });
     expect(api.getTodayVisit).toHaveBeenCalledTimes(1);
@@ -218,15 +222,12 @@ describe('RetailerListScreen', () => {
   });
 
   it('sorts the list shown by the choice of the sort sheet', async () => {
-    let choose: (choice: string) => void = () => undefined;
-    vi.spyOn(orderBookingScreens, 'sortSheet').mockImplementation(async (onChoice) => {
-      choose = onChoice;
-    });
     await openScreen();
     fireEvent.click(tab('Order'));
     await waitFor(() => expect(api.getRetailersOrderWise).toHaveBeenCalledTimes(1));
     fireEvent.click(screen.getByRole('button', { name: 'Sort' }));
-    act(() => choose('Nearby'));
+    const sheet = await screen.findByRole('dialog', { name: 'Sorting' });
+    fireEvent.click(within(sheet).getByRole('radio', { name: 'Nearby' }));
     await waitFor(() => expect(api.getRetailersOrderWise).toHaveBeenCalledTimes(2));
     expect(api.getRetailersOrderWise.mock.calls[1]![0]).toMatchObject({
       order_status: 3,
@@ -239,14 +240,28 @@ describe('RetailerListScreen', () => {
     ['the same day: the list reloads for the beat and outlet type', 'Monday', 1],
     ['another day: the counts of that day, then its list from tab 0', 'Friday', 2],
   ])('a filter for %s', async (_name, day, countLoads) => {
-    let filter: (f: RetailerFilter) => void = () => undefined;
-    vi.spyOn(orderBookingScreens, 'filterSheet').mockImplementation(async (_current, onFilter) => {
-      filter = onFilter;
-    });
     await openScreen();
     fireEvent.click(screen.getByRole('button', { name: 'Filter' }));
-    const beat = new BeatsModal('203', 'Paharganj');
-    act(() => filter({ day, outletType: 'Tele-Order Outlet', beat, beats: [BeatsModal.all(), beat] }));
+    const sheet = await screen.findByRole('dialog', { name: 'Filter' });
+    const pick = async (field: string, entry: string) => {
+      fireEvent.click(within(within(sheet).getByRole('group', { name: field })).getByRole('button'));
+      const item = await waitFor(() =>
+        within(document.querySelector<HTMLElement>('ion-popover[is-open]')!).getByRole('menuitemradio', {
+          name: entry,
+        }),
+      );
+      await act(async () => fireEvent.click(item));
+    };
+    if (day !== 'Monday') {
+      await pick('Order Booking Day', day);
+      await waitFor(() => expect(api.getBeatByOrderBookingDay).toHaveBeenLastCalledWith({ day }));
+      await waitFor(() =>
+        expect(within(sheet).getByRole('group', { name: 'Beat' })).toHaveTextContent('Select Beat'),
+      );
+    }
+    await pick('Beat', 'Paharganj');
+    await pick('Outlet Type', 'Tele-Order Outlet');
+    fireEvent.click(within(sheet).getByRole('button', { name: 'Done' }));
     await waitFor(() =>
       expect(api.getTodayVisit).toHaveBeenLastCalledWith(expect.objectContaining({ beat_id: '203', day })),
     );

@@ -21,7 +21,7 @@ const outlets = GetRetailersTaskResponse.fromJson(
     ],
   }),
 );
-const beat = BeatsModal.fromMap({ id: 203, name: 'Paharganj' });
+const beat = BeatsModal.fromMap({ id: '203', name: 'Paharganj' });
 
 let fake: ReturnType<typeof freshApp>;
 beforeEach(() => {
