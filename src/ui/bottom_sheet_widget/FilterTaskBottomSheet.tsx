@@ -6,14 +6,14 @@ import { Utility } from '../../utils/utility';
 import { DropDownField } from '../custom_widget/DropDownField';
 import { InputFieldLabel } from '../custom_widget/InputFieldLabel';
 import {
-  beatsOfDay,
+  answeredBeats,
   doneBeat,
-  initialBeatLabel,
   LOADING_BEATS,
-  moveChosenBeat,
+  openingBeats,
   SELECT_BEAT,
-  WEEK_DAYS,
-} from './beat_filter_list';
+  WEEKDAYS,
+  withChosenFirst,
+} from './retailer_filter';
 import { ModalBottomSheet } from './ModalBottomSheet';
 import './task_sheets.css';
 
@@ -42,9 +42,10 @@ export function FilterTaskBottomSheet({
   close,
 }: FilterTaskBottomSheetProps) {
   const [day, setDay] = useState(givenDay);
-  const [beats, setBeats] = useState<BeatsModal[]>(() => [...givenBeats]);
-  const [chosen, setChosen] = useState<BeatsModal | undefined>(beat.name !== '' ? beat : undefined);
-  const [label, setLabel] = useState(() => initialBeatLabel(givenBeats, beat));
+  const [opening] = useState(() => openingBeats(beat, givenBeats));
+  const [beats, setBeats] = useState<BeatsModal[]>(opening.beats);
+  const [chosen, setChosen] = useState<BeatsModal | undefined>(opening.chosen);
+  const [label, setLabel] = useState(opening.text);
   const [loading, setLoading] = useState(false);
   const request = useRef(0);
 
@@ -59,15 +60,11 @@ export function FilterTaskBottomSheet({
     const answer = await repository().getBeatByOrderBookingDay({ day: forDay });
     if (mine !== request.current) return;
     setLoading(false);
-    if (answer.success) {
-      const listed = beatsOfDay(answer.data);
-      setBeats(listed.beats);
-      setChosen(listed.chosen);
-      setLabel(listed.label);
-    } else {
-      Utility.showToast(answer.message);
-      setLabel(answer.message);
-    }
+    if (!answer.success) Utility.showToast(answer.message);
+    const listed = answeredBeats(answer);
+    setBeats(listed.beats);
+    setChosen(listed.chosen);
+    setLabel(listed.text);
   };
 
   const chooseDay = (next: string) => {
@@ -83,7 +80,7 @@ export function FilterTaskBottomSheet({
     if (loading) return;
     setLabel(next.name);
     setChosen(next);
-    setBeats((list) => moveChosenBeat(list, next));
+    setBeats((list) => withChosenFirst(list, next));
   };
 
   return (
@@ -93,7 +90,7 @@ export function FilterTaskBottomSheet({
       <div className="task-sheet-field">
         <DropDownField
           hint="Select Order Booking Day"
-          items={WEEK_DAYS}
+          items={WEEKDAYS}
           // the opening day: the field shows later choices itself
           selectedValue={givenDay}
           onSelected={chooseDay}
