@@ -14,6 +14,7 @@ import { registerReadyStockBeats } from './ready_stock_beats';
 import { registerSession } from './session';
 import { registerTaskAttempts } from './task_attempts';
 import { registerTasks } from './tasks';
+import { registerTaskSearch } from './task_search';
 import { registerWorkingDay } from './working_day';
 
 type FeatureModule = (api: Api, app: FastifyInstance, state: StateContainer) => void;
@@ -30,6 +31,7 @@ const features: FeatureModule[] = [
   registerReadyStockBeats,
   registerOrderBooking,
   registerTasks,
+  registerTaskSearch,
   registerRetailerVisit,
   registerOrders,
   registerCatalogue,

@@ -231,3 +231,14 @@ export function registerTasks(api: Api): void {
     );
   });
 }
+
+/** What the other task features read of the task state: an outlet's tasks and its list row. */
+export const taskState = {
+  tasksOf: (ctx: RequestContext, retailerId: number): TaskRecord[] =>
+    ctx.store(taskStore).filter((task) => task.retailerId === retailerId),
+  isOpen,
+  /** The beats of the caller's week. */
+  beatsOfWeek,
+  /** A row of the task lists; `listed` are the tasks the row stands for. */
+  row: rowOf,
+};

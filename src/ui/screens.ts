@@ -65,6 +65,14 @@ export const TaskDetailScreenRoute = declareScreen<{ row: RetailersTaskModal; ha
   'TaskDetailScreen',
 );
 export const TaskHistoryRoute = declareScreen<{ retailerId: string; beatId: string }>('TaskHistory');
+export const SearchTaskScreenRoute = declareScreen<{ day: string; refresh: (attempted: boolean) => void }>(
+  'SearchTaskScreen',
+);
+export const NoTaskListScreenRoute = declareScreen<{ beat: BeatsModal }>('NoTaskListScreen');
+export const SearchNoTaskScreenRoute = declareScreen<{
+  rows: readonly RetailersTaskModal[];
+  onReload: () => void;
+}>('SearchNoTaskScreen');
 /** Pops `true` after a no-order reason, an order or an outlet edit was saved. */
 export const RetailerDetailScreenRoute = declareScreen<
   { retailer: RetailersModal; orderStatus: number; day: string },
@@ -119,6 +127,9 @@ export const screens = {
   TaskListScreenRoute,
   TaskDetailScreenRoute,
   TaskHistoryRoute,
+  SearchTaskScreenRoute,
+  NoTaskListScreenRoute,
+  SearchNoTaskScreenRoute,
   RetailerDetailScreenRoute,
   OrderDetailScreenRoute,
   FullScreenImageViewRoute,

@@ -4,7 +4,8 @@ import './beat_chips.css';
 
 export interface BeatChipsProps {
   beats: readonly BeatsModal[];
-  chipCount: string;
+  /** Shown on the chosen chip; none shows the name alone. */
+  chipCount?: string;
   onChoose: (beat: BeatsModal) => void;
   chosen?: BeatsModal;
   /** Added to the row's class, for another look of the chips. */
@@ -42,7 +43,10 @@ export function BeatChips({ beats, chipCount, onChoose, chosen, className }: Bea
     <div className={className ? `beat-chips ${className}` : 'beat-chips'} role="group" aria-label="Beats">
       {beats.map((beat, i) => {
         const active = beat.name === own.name;
-        const label = active && beat.name !== ALL_BEATS ? `${beat.name} (${chipCount})` : beat.name;
+        const label =
+          active && beat.name !== ALL_BEATS && chipCount !== undefined
+            ? `${beat.name} (${chipCount})`
+            : beat.name;
         return (
           <button
             key={`${beat.id}-${i}`}

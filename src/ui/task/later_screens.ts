@@ -3,10 +3,16 @@ import type { BeatsModal } from '../../model/beats_modal';
 import type { RetailerDetailsModal } from '../../model/order_booking/retailer_details_modal';
 import type { PendingTaskModal } from '../../model/task/get_pending_task_response';
 import type { RetailersTaskModal } from '../../model/task/get_retailers_task_response';
-import { FullScreenImageViewRoute, PlaceholderScreenRoute, TaskDetailScreenRoute } from '../screens';
+import {
+  FullScreenImageViewRoute,
+  NoTaskListScreenRoute,
+  PlaceholderScreenRoute,
+  SearchTaskScreenRoute,
+  TaskDetailScreenRoute,
+} from '../screens';
 
-// What the task screens open that later work builds: until a screen lands its line opens a page
-// with the screen's name, so each line is replaced by its screen and nothing else changes.
+// What the task screens open, in one place so that screen tests can stand in for each. A screen
+// not built yet opens a page with its name.
 const page = (name: string): Promise<unknown> =>
   navigationServices().push(PlaceholderScreenRoute, { title: name });
 
@@ -26,8 +32,9 @@ export const taskScreens = {
   taskDetail: (row: RetailersTaskModal, hasTask: boolean) =>
     navigationServices().push(TaskDetailScreenRoute, { row, hasTask }),
   /** `refresh` is called with `true` when a task was saved from a search result. */
-  searchTask: (_day: string, _refresh: (attempted: boolean) => void) => page('SearchTaskScreen'),
-  noTaskList: (_beat: BeatsModal) => page('NoTaskListScreen'),
+  searchTask: (day: string, refresh: (attempted: boolean) => void) =>
+    navigationServices().push(SearchTaskScreenRoute, { day, refresh }),
+  noTaskList: (beat: BeatsModal) => navigationServices().push(NoTaskListScreenRoute, { beat }),
   fullScreenImage: (url: string) => navigationServices().push(FullScreenImageViewRoute, { url }),
   /** Resolves with `true` once the SKUs were saved. */
   taskProduct: (_args: TaskProductArguments) => page('TaskProductScreen'),

@@ -1,4 +1,4 @@
-import { memo, useState } from 'react';
+import { memo, useState, type ReactNode } from 'react';
 import type { RetailersTaskModal } from '../../../model/task/get_retailers_task_response';
 import { log } from '../../../utils/logger';
 import { coordinatesOf, mapPointUrl, UrlLauncher } from '../../../utils/url_launcher';
@@ -29,8 +29,17 @@ export async function openMapPoint(latitude: string, longitude: string): Promise
   }
 }
 
-function OutletPicture({ url }: { url: string }) {
+function OutletPicture({ url, opens }: { url: string; opens: boolean }) {
   const [failed, setFailed] = useState(false);
+  const picture = (
+    <img
+      src={url === '' || failed ? asset('assets/placeholder.png') : url}
+      alt=""
+      loading="lazy"
+      onError={() => setFailed(true)}
+    />
+  );
+  if (!opens) return <span className="retailer-picture">{picture}</span>;
   return (
     <button
       type="button"
@@ -41,30 +50,36 @@ function OutletPicture({ url }: { url: string }) {
         void taskScreens.fullScreenImage(url);
       }}
     >
-      <img
-        src={url === '' || failed ? asset('assets/placeholder.png') : url}
-        alt=""
-        loading="lazy"
-        onError={() => setFailed(true)}
-      />
+      {picture}
     </button>
   );
 }
 
-export interface TaskListItemsProps {
+export interface TaskRetailerCardProps {
   row: RetailersTaskModal;
-  /** `true` when the task details closed after a save; `false` otherwise. */
-  onResult: (saved: boolean) => void;
+  /** What the task details are opened for: the outlet's tasks, or a task of one's own. */
+  hasTask: boolean;
+  /** Hears what the task details closed with. */
+  onClosed: (result: boolean | undefined) => void;
+  /** Whether a tap on the picture opens it full screen. */
+  pictureOpens: boolean;
+  className: string;
+  /** What stands under the address. */
+  children: ReactNode;
 }
 
-/** One retailer with tasks; a tap opens its task details. */
-export const TaskListItems = memo(function TaskListItems({ row, onResult }: TaskListItemsProps) {
-  const open = async () => {
-    const result = await taskScreens.taskDetail(row, true);
-    onResult(result === true);
-  };
+/** The card of an outlet in the task lists: code, name, map button, picture and address. */
+export function TaskRetailerCard({
+  row,
+  hasTask,
+  onClosed,
+  pictureOpens,
+  className,
+  children,
+}: TaskRetailerCardProps) {
+  const open = async () => onClosed(await taskScreens.taskDetail(row, hasTask));
   return (
-    <article className="retailer-card task-card" aria-label={row.outlet_name}>
+    <article className={`retailer-card ${className}`} aria-label={row.outlet_name}>
       <div
         className="retailer-body"
         role="button"
@@ -89,24 +104,45 @@ export const TaskListItems = memo(function TaskListItems({ row, onResult }: Task
           </button>
         </div>
         <div className="retailer-details">
-          <OutletPicture url={row.outlet_picture} />
+          <OutletPicture url={row.outlet_picture} opens={pictureOpens} />
           <div className="retailer-lines">
             <span className="retailer-address">{row.primary_address}</span>
-            <span className="task-card-foot">
-              <span className="retailer-beat">{row.beat_name}</span>
-              <span className="task-badge" aria-label="Pending tasks">
-                {row.pending_task}
-              </span>
-              <span
-                className="retailer-type task-kind"
-                role="img"
-                aria-label={row.task_type}
-                style={icon(taskKindIcon(row.task_type))}
-              />
-            </span>
+            {children}
           </div>
         </div>
       </div>
     </article>
+  );
+}
+
+export interface TaskListItemsProps {
+  row: RetailersTaskModal;
+  /** `true` when the task details closed after a save; `false` otherwise. */
+  onResult: (saved: boolean) => void;
+}
+
+/** One retailer with tasks; a tap opens its task details. */
+export const TaskListItems = memo(function TaskListItems({ row, onResult }: TaskListItemsProps) {
+  return (
+    <TaskRetailerCard
+      row={row}
+      hasTask
+      pictureOpens
+      className="task-card"
+      onClosed={(result) => onResult(result === true)}
+    >
+      <span className="task-card-foot">
+        <span className="retailer-beat">{row.beat_name}</span>
+        <span className="task-badge" aria-label="Pending tasks">
+          {row.pending_task}
+        </span>
+        <span
+          className="retailer-type task-kind"
+          role="img"
+          aria-label={row.task_type}
+          style={icon(taskKindIcon(row.task_type))}
+        />
+      </span>
+    </TaskRetailerCard>
   );
 });

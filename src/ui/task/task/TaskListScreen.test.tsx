@@ -124,4 +124,30 @@ describe('TaskListScreen', () => {
     await waitFor(() => expect(api.getRetailersTaskWise).toHaveBeenCalledTimes(2));
     expect(detail).toHaveBeenCalledTimes(2);
   });
+
+  it('a task saved from the search reloads the tab, chips and list both back on "All"; ADD opens the beat', async () => {
+    let report: (attempted: boolean) => void = () => undefined;
+    const search = vi.spyOn(taskScreens, 'searchTask').mockImplementation(async (_day, refresh) => {
+      report = refresh;
+      return undefined;
+    });
+    const add = vi.spyOn(taskScreens, 'noTaskList').mockResolvedValue(undefined);
+    await openScreen();
+    await screen.findByText('Store 1');
+    await act(async () => fireEvent.click(screen.getByRole('tab', { name: /^Special/ })));
+    await act(async () => fireEvent.click(screen.getByRole('button', { name: /^Reactivation/ })));
+    await settle();
+    expect(bodies(api.getRetailersTaskWise).at(-1)).toMatchObject({ task_status: 3, special_status: '3' });
+    await act(async () => fireEvent.click(screen.getByRole('button', { name: 'Search' })));
+    expect(search).toHaveBeenCalledWith('Monday', expect.any(Function));
+    const asked = api.getRetailersTaskWise.mock.calls.length;
+    await act(async () => report(true));
+    await settle();
+    expect(api.getRetailersTaskWise).toHaveBeenCalledTimes(asked + 1);
+    expect(bodies(api.getRetailersTaskWise).at(-1)).toMatchObject({ task_status: 3, special_status: '1' });
+    expect(screen.getByRole('button', { name: 'All', pressed: true })).toBeInTheDocument();
+    expect(api.getAllTaskCount).toHaveBeenCalledTimes(1);
+    await act(async () => fireEvent.click(screen.getByRole('button', { name: 'ADD' })));
+    expect(add).toHaveBeenCalledWith(expect.objectContaining({ id: '201', name: 'Connaught Place' }));
+  });
 });
