@@ -12,6 +12,9 @@ import { registerPerformance } from './performance';
 import { registerRetailerVisit } from './retailer_visit';
 import { registerReadyStockBeats } from './ready_stock_beats';
 import { registerSession } from './session';
+import { registerTaskAttempts } from './task_attempts';
+import { registerTasks } from './tasks';
+import { registerTaskSearch } from './task_search';
 import { registerVehicleStock } from './vehicle_stock';
 import { registerWorkingDay } from './working_day';
 
@@ -28,9 +31,12 @@ const features: FeatureModule[] = [
   registerAccount,
   registerReadyStockBeats,
   registerOrderBooking,
+  registerTasks,
+  registerTaskSearch,
   registerRetailerVisit,
   registerOrders,
   registerCatalogue,
+  registerTaskAttempts,
   registerVehicleStock,
 ];
 
