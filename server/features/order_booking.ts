@@ -1,6 +1,6 @@
 import type { Api, RequestContext } from '../core/api';
 import { fail, ok } from '../core/envelope';
-import { textField } from '../core/request_fields';
+import { countField, textField } from '../core/request_fields';
 import { defineStore } from '../core/store';
 import { beatsOn, weekdayIndex, type BeatSeed } from '../seed/catalogue/beats';
 import { retailerSeeds, type OrderStatus, type RetailerSeed } from '../seed/catalogue/retailers';
@@ -209,5 +209,33 @@ export function registerOrderBooking(api: Api): void {
         ),
     );
     return ok(rows.map((row) => rowOf(ctx, row)));
+  });
+
+  registerRoute(api);
+}
+
+/**
+ * "getRoute": the outlets of one of the caller's beats of the day in one order status, in the beat's
+ * visiting order, which is the order the beat's outlets are seeded in.
+ */
+function registerRoute(api: Api): void {
+  api.post('getRoute', (ctx) => {
+    currentUser(ctx);
+    const day = textField(ctx.body.day);
+    const status = countField(ctx.body.order_status);
+    const beatId = textField(ctx.body.beat_id);
+    if (weekdayIndex(day) === undefined) return fail(INVALID_DAY);
+    if (status === undefined || status < 1 || status > 3) return fail('Please send a valid order status');
+    const beats = beatId === '' ? [] : requestedBeats(ctx, day, beatId);
+    if (beats.length !== 1) return fail('Please select a valid beat');
+    const from = positionOf(ctx.body.lat, ctx.body.long);
+    const rows = ofType(listed(ctx, beats, from), textField(ctx.body.retailer_type)).filter(
+      (row) => row.status === status,
+    );
+    return ok(
+      rows.map((row) => rowOf(ctx, row)),
+      'Success',
+      { count: rows.length },
+    );
   });
 }

@@ -24,6 +24,18 @@ describe('links handed to other applications', () => {
     });
   });
 
+  it('joins the waypoints of a route by "|" in their order', () => {
+    const url = new URL(
+      directionsUrl({ latitude: 28.61, longitude: 77.2 }, { latitude: 28.65, longitude: 77.23 }, [
+        { latitude: 28.64, longitude: 77.22 },
+        { latitude: 28.65, longitude: 77.23 },
+      ]),
+    );
+    expect(url.searchParams.get('waypoints')).toBe('28.64,77.22|28.65,77.23');
+    expect(url.search).toContain('waypoints=28.64%2C77.22%7C28.65%2C77.23');
+    expect(url.searchParams.get('api')).toBe('1');
+  });
+
   it.each([
     ['+91 98110-40037', 'tel:+91%2098110-40037'],
     ['98110 40037;ext=9<script>', 'tel:98110%20400379'],

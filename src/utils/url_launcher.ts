@@ -24,13 +24,18 @@ export function coordinatesOf(lat: string, lng: string): Coordinates | undefined
   return { latitude, longitude };
 }
 
-/** Driving directions from `origin` to `destination`. */
-export function directionsUrl(origin: Coordinates, destination: Coordinates): string {
+/** Driving directions from `origin` to `destination`, through `waypoints` in their order. */
+export function directionsUrl(
+  origin: Coordinates,
+  destination: Coordinates,
+  waypoints: readonly Coordinates[] = [],
+): string {
   const url = new URL(settings.mapsDirectionsUrl);
   const point = (c: Coordinates) => `${c.latitude},${c.longitude}`;
   const params = new URLSearchParams(url.search);
-  params.set('origin', point(origin));
   params.set('destination', point(destination));
+  params.set('origin', point(origin));
+  if (waypoints.length > 0) params.set('waypoints', waypoints.map(point).join('|'));
   params.set('travelmode', 'driving');
   url.search = params.toString();
   return url.toString();

@@ -111,6 +111,7 @@ export function DropDownField(props: DropDownFieldProps) {
         side="bottom"
         alignment="start"
         showBackdrop={false}
+        keepContentsMounted
       >
         <div role="menu" className="drop-down-menu">
           {entries.map((text, index) => (

@@ -16,14 +16,6 @@ export interface SearchArguments {
   onOrderComplete: () => void;
 }
 
-/** What the filter sheet is opened with and hands back. */
-export interface RetailerFilter {
-  day: string;
-  outletType: string;
-  beat: BeatsModal;
-  beats: readonly BeatsModal[];
-}
-
 export const orderBookingScreens = {
   /** Resolves with what the visit page pops with (`true` after a save). */
   retailerDetail: (retailer: RetailersModal, orderStatus: number, day: string) =>
@@ -31,10 +23,4 @@ export const orderBookingScreens = {
   orderDetail: (_retailer: RetailersModal, _day: string) => page('OrderDetailScreen'),
   fullScreenImage: (_url: string) => page('FullScreenImageView'),
   outletInformation: () => page('OutletInformation'),
-  /** Hands the sort choice made to `onChoice`. */
-  sortSheet: (_onChoice: (choice: string) => void, _choice: string) => page('SortingRetailersBottomSheet'),
-  /** Hands the filter made to `onFilter`. */
-  filterSheet: (_current: RetailerFilter, _onFilter: (filter: RetailerFilter) => void) =>
-    page('FilterRetailerBottomSheet'),
-  routeSheet: (_day: string) => page('RouteBottomSheet'),
 };

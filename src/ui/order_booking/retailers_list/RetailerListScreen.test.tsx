@@ -8,8 +8,6 @@ import { setRepositoryForTests } from '../../../api/api_repository';
 import { navigationServices } from '../../../navigation/navigation_service';
 import { fakeRepository } from '../../../test/fake_repository';
 import { RetailerListScreenRoute } from '../../screens';
-import { orderBookingScreens, type RetailerFilter } from '../later_screens';
-import { BeatsModal } from '../../../model/beats_modal';
 import { freshApp, renderApp, stackScreens } from '../../../test/app_harness';
 import { toast$ } from '../../../utils/overlay_state';
 import { weekdayName } from './working_day';
@@ -224,15 +222,12 @@ describe('RetailerListScreen', () => {
   });
 
   it('sorts the list shown by the choice of the sort sheet', async () => {
-    let choose: (choice: string) => void = () => undefined;
-    vi.spyOn(orderBookingScreens, 'sortSheet').mockImplementation(async (onChoice) => {
-      choose = onChoice;
-    });
     await openScreen();
     fireEvent.click(tab('Order'));
     await waitFor(() => expect(api.getRetailersOrderWise).toHaveBeenCalledTimes(1));
     fireEvent.click(screen.getByRole('button', { name: 'Sort' }));
-    act(() => choose('Nearby'));
+    const sheet = await screen.findByRole('dialog', { name: 'Sorting' });
+    fireEvent.click(within(sheet).getByRole('radio', { name: 'Nearby' }));
     await waitFor(() => expect(api.getRetailersOrderWise).toHaveBeenCalledTimes(2));
     expect(api.getRetailersOrderWise.mock.calls[1]![0]).toMatchObject({
       order_status: 3,
@@ -245,14 +240,28 @@ describe('RetailerListScreen', () => {
     ['the same day: the list reloads for the beat and outlet type', 'Monday', 1],
     ['another day: the counts of that day, then its list from tab 0', 'Friday', 2],
   ])('a filter for %s', async (_name, day, countLoads) => {
-    let filter: (f: RetailerFilter) => void = () => undefined;
-    vi.spyOn(orderBookingScreens, 'filterSheet').mockImplementation(async (_current, onFilter) => {
-      filter = onFilter;
-    });
     await openScreen();
     fireEvent.click(screen.getByRole('button', { name: 'Filter' }));
-    const beat = new BeatsModal('203', 'Paharganj');
-    act(() => filter({ day, outletType: 'Tele-Order Outlet', beat, beats: [BeatsModal.all(), beat] }));
+    const sheet = await screen.findByRole('dialog', { name: 'Filter' });
+    const pick = async (field: string, entry: string) => {
+      fireEvent.click(within(within(sheet).getByRole('group', { name: field })).getByRole('button'));
+      const item = await waitFor(() =>
+        within(document.querySelector<HTMLElement>('ion-popover[is-open]')!).getByRole('menuitemradio', {
+          name: entry,
+        }),
+      );
+      await act(async () => fireEvent.click(item));
+    };
+    if (day !== 'Monday') {
+      await pick('Order Booking Day', day);
+      await waitFor(() => expect(api.getBeatByOrderBookingDay).toHaveBeenLastCalledWith({ day }));
+      await waitFor(() =>
+        expect(within(sheet).getByRole('group', { name: 'Beat' })).toHaveTextContent('Select Beat'),
+      );
+    }
+    await pick('Beat', 'Paharganj');
+    await pick('Outlet Type', 'Tele-Order Outlet');
+    fireEvent.click(within(sheet).getByRole('button', { name: 'Done' }));
     await waitFor(() =>
       expect(api.getTodayVisit).toHaveBeenLastCalledWith(expect.objectContaining({ beat_id: '203', day })),
     );

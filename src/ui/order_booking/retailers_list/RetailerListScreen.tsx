@@ -9,18 +9,22 @@ import { RetailerCountModal } from '../../../model/order_booking/retailer_count_
 import { navigationServices } from '../../../navigation/navigation_service';
 import { useBackHandler, useRoute } from '../../../navigation/route_context';
 import { replaceAllWithRoot } from '../../../navigation/root_screens';
+import { openSheet } from '../../../navigation/sheets';
 import { platform } from '../../../platform';
 import { Network } from '../../../utils/network';
+import { log } from '../../../utils/logger';
 import { Utility } from '../../../utils/utility';
+import { OFFLINE_TEXT, OFFLINE_TITLE } from '../../splash_screen/splash_texts';
 import { SearchRetailerScreenRoute } from '../../screens';
-import { orderBookingScreens, type RetailerFilter } from '../later_screens';
+import type { RetailerFilter } from '../../bottom_sheet_widget/retailer_filter';
+import { orderBookingScreens } from '../later_screens';
 import { BeatWidget } from './BeatWidget';
 import { RetailerTab, type RetailerTabState } from './RetailerTab';
 import { GetRetailerCountEvent } from './retailer_events';
 import { RETAILER_TABS } from './retailer_requests';
 import { GetRetailerCountState, RetailerFailureState, RetailerLoadingState } from './retailer_states';
 import { RetailersBloc } from './retailers_bloc';
-import { BEATS_CLOCK_TIMEOUT_MS, networkWeekday } from './working_day';
+import { BEATS_CLOCK_TIMEOUT_MS, networkWeekday, weekdayName } from './working_day';
 import './retailers_list.css';
 
 const asset = (path: string) => `${import.meta.env.BASE_URL}${path}`;
@@ -34,6 +38,17 @@ interface TabSignal {
   index: number;
   hold: boolean;
   seq: number;
+}
+
+/** A sheet's code, fetched when the sheet is first opened; when it cannot be fetched the user is told. */
+async function sheetCode<T>(load: () => Promise<T>): Promise<T | undefined> {
+  try {
+    return await load();
+  } catch (error) {
+    log('sheet-->', error);
+    Utility.showToast(`${OFFLINE_TITLE} ${OFFLINE_TEXT}`);
+    return undefined;
+  }
 }
 
 /** The tab labels: each count as the server sent it, the "Today visit" one as the visit list reports it. */
@@ -195,6 +210,32 @@ export function RetailerListScreen() {
     s.hold = true;
   };
 
+  const openFilter = async () => {
+    const code = await sheetCode(() => import('../../bottom_sheet_widget/FilterRetailerBottomSheet'));
+    if (!code) return;
+    const filter = await openSheet(code.FilterRetailerBottomSheet, {
+      day: s.day,
+      outletType: s.outletType,
+      beat: s.chosen ?? BeatsModal.none(),
+      beats: s.beats,
+    });
+    if (filter) onFilter(filter);
+  };
+
+  const openSort = async () => {
+    const code = await sheetCode(() => import('../../bottom_sheet_widget/SortingRetailersBottomSheet'));
+    if (!code) return;
+    const choice = await openSheet(code.SortingRetailersBottomSheet, { selectedSort: s.sortChoice });
+    if (choice !== undefined) onSorting(choice);
+  };
+
+  // Offline at the opening the day is still unknown; the list then works with the device's weekday.
+  const openRoute = async () => {
+    const code = await sheetCode(() => import('../../bottom_sheet_widget/RouteBottomSheet'));
+    if (!code) return;
+    await openSheet(code.RouteBottomSheet, { day: s.day !== '' ? s.day : weekdayName(new Date()) });
+  };
+
   const labels = tabLabels(counts, todayVisit);
 
   return (
@@ -204,20 +245,10 @@ export function RetailerListScreen() {
           <button type="button" className="icon-button" aria-label="Back" onClick={back}>
             <img src={asset('assets/back.png')} alt="" />
           </button>
-          <button
-            type="button"
-            className="icon-button"
-            aria-label="Sort"
-            onClick={() => void orderBookingScreens.sortSheet(onSorting, s.sortChoice)}
-          >
+          <button type="button" className="icon-button" aria-label="Sort" onClick={() => void openSort()}>
             <img src={asset('assets/sorting.png')} alt="" />
           </button>
-          <button
-            type="button"
-            className="icon-button"
-            aria-label="Route"
-            onClick={() => void orderBookingScreens.routeSheet(s.day)}
-          >
+          <button type="button" className="icon-button" aria-label="Route" onClick={() => void openRoute()}>
             <img src={asset('assets/route.png')} alt="" />
           </button>
           <h1>Retailers</h1>
@@ -231,17 +262,7 @@ export function RetailerListScreen() {
           >
             ADD
           </button>
-          <button
-            type="button"
-            className="icon-button"
-            aria-label="Filter"
-            onClick={() =>
-              void orderBookingScreens.filterSheet(
-                { day: s.day, outletType: s.outletType, beat: s.chosen ?? BeatsModal.none(), beats: s.beats },
-                onFilter,
-              )
-            }
-          >
+          <button type="button" className="icon-button" aria-label="Filter" onClick={() => void openFilter()}>
             <img src={asset('assets/filter.png')} alt="" />
           </button>
         </div>
@@ -284,6 +305,7 @@ export function RetailerListScreen() {
             tabIndex={signal.index}
             chosenBeat={chosen ?? BeatsModal.all()}
             day={s.day}
+            outletType={s.outletType}
             hold={signal.hold}
             beats={s.beats}
             rebuild={signal.seq}

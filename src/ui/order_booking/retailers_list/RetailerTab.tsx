@@ -34,6 +34,8 @@ export interface RetailerTabProps {
   tabIndex: number;
   chosenBeat: BeatsModal;
   day: string;
+  /** The screen's outlet type, taken on each rebuild. */
+  outletType: string;
   hold: boolean;
   beats: readonly BeatsModal[];
   /** Each new value rebuilds the list for `tabIndex` (reloading it unless `hold`). */
@@ -66,7 +68,7 @@ export function RetailerTab(props: RetailerTabProps) {
   const own = useRef({
     beat: props.chosenBeat,
     day: props.day !== '' ? props.day : weekdayName(new Date()),
-    outletType: '',
+    outletType: props.outletType,
     sort: '',
   });
   const position = useRef({ latitude: 0, longitude: 0 });
@@ -153,9 +155,15 @@ export function RetailerTab(props: RetailerTabProps) {
   useEffect(() => {
     if (builtWith.current === props.rebuild) return;
     builtWith.current = props.rebuild;
-    const { chosenBeat, day, hold } = latest.current;
+    const { chosenBeat, day, outletType, hold } = latest.current;
     // An empty day would be refused by the server; the device's weekday stands in, as at the start.
-    own.current = { ...own.current, beat: chosenBeat, day: day !== '' ? day : weekdayName(new Date()) };
+    // The outlet type goes along, so a new day chosen in the filter loads with its new type.
+    own.current = {
+      ...own.current,
+      beat: chosenBeat,
+      day: day !== '' ? day : weekdayName(new Date()),
+      outletType,
+    };
     if (hold) return;
     void locationBloc.add(new GetUserLocationEvent());
     freshLoad();
