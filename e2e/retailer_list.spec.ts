@@ -153,7 +153,7 @@ test('search finds a retailer of the day after the pause in typing; a card opens
 
   const booked = priyaOutlets.find((r) => r.status === 3)!;
   await shown(page).getByRole('article', { name: booked.outletName }).locator('.retailer-body').click();
-  await expect(page.getByText('OrderDetailScreen is not available in this version yet.')).toBeVisible();
+  await expect(shown(page).getByRole('button', { name: 'UPDATE' })).toBeVisible();
   await shown(page).getByRole('button', { name: 'Back' }).click();
   const open = priyaOutlets.find((r) => r.status === 1)!;
   await shown(page).getByRole('article', { name: open.outletName }).locator('.retailer-body').click();

@@ -7,9 +7,10 @@ import { registerCatalogue } from './catalogue';
 import { registerHome } from './home';
 import { registerMedia } from './media';
 import { registerOrderBooking } from './order_booking';
+import { registerOrders } from './orders';
 import { registerPerformance } from './performance';
-import { registerReadyStockBeats } from './ready_stock_beats';
 import { registerRetailerVisit } from './retailer_visit';
+import { registerReadyStockBeats } from './ready_stock_beats';
 import { registerSession } from './session';
 import { registerWorkingDay } from './working_day';
 
@@ -24,10 +25,11 @@ const features: FeatureModule[] = [
   registerWorkingDay,
   registerPerformance,
   registerAccount,
-  registerCatalogue,
   registerReadyStockBeats,
   registerOrderBooking,
   registerRetailerVisit,
+  registerOrders,
+  registerCatalogue,
 ];
 
 export function registerFeatures(api: Api, app: FastifyInstance, state: StateContainer): void {

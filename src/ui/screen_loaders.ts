@@ -17,6 +17,10 @@ export const screenLoaders: ScreenLoaders<typeof screens> = {
   MyAttendanceRoute: async () => (await import('./my_performance/MyAttendance')).MyAttendance,
   TeamPerformanceScreenRoute: async () =>
     (await import('./team_performance/TeamPerformanceScreen')).TeamPerformanceScreen,
+  OrderConfirmationScreenRoute: async () =>
+    (await import('./order_booking/order_confirmation/OrderConfirmationScreen')).OrderConfirmationScreen,
+  OrderDetailScreenRoute: async () =>
+    (await import('./order_booking/order_detail/OrderDetailScreen')).OrderDetailScreen,
   PlaceholderScreenRoute: async () => (await import('./custom_widget/PlaceholderScreen')).PlaceholderScreen,
   BeatListScreenRoute: async () => (await import('./ready_stock/beat_list/BeatListScreen')).BeatListScreen,
   SearchBeatListScreenRoute: async () =>
@@ -24,17 +28,15 @@ export const screenLoaders: ScreenLoaders<typeof screens> = {
   AVListScreenRoute: async () => (await import('./ready_stock/add_vehicle/AVListScreen')).AVListScreen,
   RSRetailerListScreenRoute: async () =>
     (await import('./ready_stock/ready_stock_ob/RSRetailerListScreen')).RSRetailerListScreen,
-  FullScreenImageViewRoute: async () => (await import('./booking/FullScreenImageView')).FullScreenImageView,
-  OrderBookingListScreenRoute: async () =>
-    (await import('./order_booking/order_booking_list/OrderBookingListScreen')).OrderBookingListScreen,
-  SearchProductScreenRoute: async () =>
-    (await import('./order_booking/search_products/SearchProductScreen')).SearchProductScreen,
-  OrderConfirmationScreenRoute: async () =>
-    (await import('./order_booking/order_booking_list/confirmation_placeholder')).OrderConfirmationScreen,
   RetailerListScreenRoute: async () =>
     (await import('./order_booking/retailers_list/RetailerListScreen')).RetailerListScreen,
   SearchRetailerScreenRoute: async () =>
     (await import('./order_booking/search_retailers/SearchRetailerScreen')).SearchRetailerScreen,
   RetailerDetailScreenRoute: async () =>
     (await import('./order_booking/retailer_detail/RetailerDetailScreen')).RetailerDetailScreen,
+  FullScreenImageViewRoute: async () => (await import('./booking/FullScreenImageView')).FullScreenImageView,
+  OrderBookingListScreenRoute: async () =>
+    (await import('./order_booking/order_booking_list/OrderBookingListScreen')).OrderBookingListScreen,
+  SearchProductScreenRoute: async () =>
+    (await import('./order_booking/search_products/SearchProductScreen')).SearchProductScreen,
 };

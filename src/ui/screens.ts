@@ -4,6 +4,21 @@ import type { BeatListModal } from '../model/ready_stock/beat_list/beat_list_mod
 import type { BeatsModal } from '../model/beats_modal';
 import type { RetailersModal } from '../model/retailers_modal';
 
+/** The retailer and order a confirmation is for; the order id is empty for a new order. */
+export interface OrderConfirmationScreenArgs {
+  beatId: string;
+  retailerId: string;
+  orderId: string;
+  outletName: string;
+  outletCode: string;
+  day: string;
+}
+
+export interface OrderDetailScreenArgs {
+  retailer: RetailersModal;
+  day: string;
+}
+
 // Every screen opened on the stack, each in its own chunk: its arguments and the value it pops with.
 // Account screens pop `true` when they close (the opener then reads the stored profile again).
 // How each one's code is fetched is `screen_loaders.ts`, which only the shell imports.
@@ -35,6 +50,20 @@ export const AVListScreenRoute = declareScreen<{ beatId: string; customerId: str
 export const RSRetailerListScreenRoute = declareScreen<{ beatId: string; customerId: string; day: string }>(
   'RSRetailerListScreen',
 );
+export const RetailerListScreenRoute = declareScreen('RetailerListScreen');
+export const SearchRetailerScreenRoute = declareScreen<{
+  day: string;
+  tabIndex: number;
+  beat: BeatsModal;
+  outletType: string;
+  onOrderComplete: () => void;
+}>('SearchRetailerScreen');
+/** Pops `true` after a no-order reason, an order or an outlet edit was saved. */
+export const RetailerDetailScreenRoute = declareScreen<
+  { retailer: RetailersModal; orderStatus: number; day: string },
+  boolean
+>('RetailerDetailScreen');
+export const OrderDetailScreenRoute = declareScreen<OrderDetailScreenArgs>('OrderDetailScreen');
 export const FullScreenImageViewRoute = declareScreen<{ url: string }>('FullScreenImageView');
 
 /** The catalogue of one booking: a new order (`isEdit` false, `orderId` "") or an order edited. */
@@ -55,24 +84,11 @@ export const OrderBookingListScreenRoute = declareScreen<OrderBookingListArgs, b
 export const SearchProductScreenRoute = declareScreen<{ retailerId: string; beatId: string }>(
   'SearchProductScreen',
 );
-export type OrderConfirmationArgs = Omit<OrderBookingListArgs, 'isEdit'>;
+export type OrderConfirmationArgs = OrderConfirmationScreenArgs;
 /** Pops `true` once the order was saved. */
-export const OrderConfirmationScreenRoute = declareScreen<OrderConfirmationArgs, boolean>(
+export const OrderConfirmationScreenRoute = declareScreen<OrderConfirmationScreenArgs, boolean>(
   'OrderConfirmationScreen',
 );
-export const RetailerListScreenRoute = declareScreen('RetailerListScreen');
-export const SearchRetailerScreenRoute = declareScreen<{
-  day: string;
-  tabIndex: number;
-  beat: BeatsModal;
-  outletType: string;
-  onOrderComplete: () => void;
-}>('SearchRetailerScreen');
-/** Pops `true` after a no-order reason, an order or an outlet edit was saved. */
-export const RetailerDetailScreenRoute = declareScreen<
-  { retailer: RetailersModal; orderStatus: number; day: string },
-  boolean
->('RetailerDetailScreen');
 
 export const screens = {
   LoginScreenRoute,
@@ -91,13 +107,14 @@ export const screens = {
   SearchBeatListScreenRoute,
   AVListScreenRoute,
   RSRetailerListScreenRoute,
+  RetailerListScreenRoute,
+  SearchRetailerScreenRoute,
+  RetailerDetailScreenRoute,
+  OrderDetailScreenRoute,
   FullScreenImageViewRoute,
   OrderBookingListScreenRoute,
   SearchProductScreenRoute,
   OrderConfirmationScreenRoute,
-  RetailerListScreenRoute,
-  SearchRetailerScreenRoute,
-  RetailerDetailScreenRoute,
 };
 
 /** The root screens the shell registers for `replaceAllWithRoot`. */

@@ -1,7 +1,7 @@
 import { navigationServices } from '../../navigation/navigation_service';
 import type { BeatsModal } from '../../model/beats_modal';
 import type { RetailersModal } from '../../model/retailers_modal';
-import { PlaceholderScreenRoute, RetailerDetailScreenRoute } from '../screens';
+import { OrderDetailScreenRoute, PlaceholderScreenRoute, RetailerDetailScreenRoute } from '../screens';
 
 // What the retailer lists open that later work builds: until a screen lands its line opens a page
 // with the screen's name, so each line is replaced by its screen and nothing else changes.
@@ -20,7 +20,8 @@ export const orderBookingScreens = {
   /** Resolves with what the visit page pops with (`true` after a save). */
   retailerDetail: (retailer: RetailersModal, orderStatus: number, day: string) =>
     navigationServices().push(RetailerDetailScreenRoute, { retailer, orderStatus, day }),
-  orderDetail: (_retailer: RetailersModal, _day: string) => page('OrderDetailScreen'),
+  orderDetail: (retailer: RetailersModal, day: string) =>
+    navigationServices().push(OrderDetailScreenRoute, { retailer, day }),
   fullScreenImage: (_url: string) => page('FullScreenImageView'),
   outletInformation: () => page('OutletInformation'),
 };

@@ -102,7 +102,7 @@ describe('OrderBookingListScreen', () => {
   it('closes with true when the confirmation closes with true', async () => {
     const { result } = await open();
     await act(async () => fireEvent.click(screen.getByRole('button', { name: 'Confirm' })));
-    await screen.findByText('OrderConfirmationScreen is not available in this version yet.');
+    await screen.findByRole('tab', { name: 'Summary' }, { timeout: 5000 });
     expect(stackScreens()).toEqual([
       'PlaceholderScreen',
       'OrderBookingListScreen',

@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { GetAllBeatsResponse } from '../../../model/order_booking/get_all_beats_response';
+import { GetOrderResponse } from '../../../model/order_booking/get_order_response';
 import { GetRetailersResponse } from '../../../model/order_booking/get_retailers_response';
 import { RetailerCountResponse } from '../../../model/order_booking/retailer_count_response';
 import { RetailersDetailsResponse } from '../../../model/order_booking/retailers_details_response';
@@ -19,6 +20,7 @@ const api = {
   getRetailersOrderWise: vi.fn(),
   getTaskByRetailer: vi.fn(),
   getRetailerInfo: vi.fn(),
+  getOrder: vi.fn(),
 };
 
 const json = (value: object) => JSON.stringify(value);
@@ -70,6 +72,7 @@ beforeEach(() => {
   api.getBeatByOrderBookingDay.mockResolvedValue(beats([201, 'Connaught Place'], [203, 'Paharganj']));
   api.getTodayVisit.mockResolvedValue(retailers('V', 4));
   api.getRetailersOrderWise.mockResolvedValue(retailers('N', 10, { order_status: 1 }, 15));
+  api.getOrder.mockResolvedValue(GetOrderResponse.failure(''));
 });
 
 afterEach(() => vi.restoreAllMocks());
@@ -143,9 +146,10 @@ describe('RetailerListScreen', () => {
       'clearDatabase',
     );
     fireEvent.click(screen.getByText('V Store 1', { exact: false }));
-    await screen.findByText('OrderDetailScreen is not available in this version yet.');
+    await screen.findByRole('button', { name: 'UPDATE' }, { timeout: 10_000 });
     expect(clear).toHaveBeenCalled();
-    expect(stackScreens().at(-1)).toBe('PlaceholderScreen');
+    expect(stackScreens().at(-1)).toBe('OrderDetailScreen');
+    await waitFor(() => expect(api.getOrder).toHaveBeenCalledWith({ retailer_id: 'V1' }));
 
     act(() => void popTop(true));
     await waitFor(() => expect(api.getAllRetailerCount).toHaveBeenCalledTimes(2));
