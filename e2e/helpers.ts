@@ -1,4 +1,4 @@
-import { expect, type Page } from '@playwright/test';
+import { expect, type Locator, type Page } from '@playwright/test';
 import type { Backend } from './fixtures';
 
 /** The seeded demo users (server/seed/users.ts); every one signs in with the demo password. */
@@ -70,4 +70,16 @@ export async function expectSignedOut(page: Page, server: Backend): Promise<void
   await expect(page.getByText('Please sign in to continue')).toBeVisible();
   const checks = await server.requests('validateAppVersionV1');
   expect(checks.at(-1)).toMatchObject({ hasAuthorization: false, body: { user_id: '' } });
+}
+
+/** Drags a list down from `from` (its first card), as a finger pulls it to refresh. */
+export async function pullDown(page: Page, from: Locator): Promise<void> {
+  const box = await from.boundingBox();
+  if (!box) throw new Error('nothing to pull');
+  const x = box.x + box.width / 2;
+  const y = box.y + 10;
+  await page.mouse.move(x, y);
+  await page.mouse.down();
+  for (let i = 1; i <= 20; i++) await page.mouse.move(x, y + i * 15, { steps: 2 });
+  await page.mouse.up();
 }

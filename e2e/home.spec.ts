@@ -25,8 +25,8 @@ test('a "show" user gets the server\'s tiles in its order and the bottom bar', a
   await expect(page.getByText('Emp Id- 1027')).toBeVisible();
 
   // A tile of a feature not built yet opens a page with its name; back returns home.
-  await tiles(page).filter({ hasText: 'Task List' }).click();
-  await expect(page.getByText('Task List is not available in this version yet.')).toBeVisible();
+  await tiles(page).filter({ hasText: 'Outlet Enrolment' }).click();
+  await expect(page.getByText('Outlet Enrolment is not available in this version yet.')).toBeVisible();
   await page.goBack();
   await expect(tiles(page)).toHaveCount(tilesOf(demoUsers.priya).length);
 

@@ -3,7 +3,7 @@ import { format } from 'date-fns';
 import { beatsOn } from '../server/seed/catalogue/beats';
 import { retailersOfBeats } from '../server/seed/catalogue/retailers';
 import { expect, test, type Backend } from './fixtures';
-import { demoUsers, signInAs } from './helpers';
+import { demoUsers, pullDown, signInAs } from './helpers';
 
 const PRIYA = 102;
 const today = format(new Date(), 'EEEE');
@@ -28,18 +28,6 @@ async function scrollToEnd(page: Page) {
   await shown(page)
     .locator('ion-content')
     .evaluate((content) => (content as HTMLIonContentElement).scrollToBottom(0));
-}
-
-/** Drags the list down from its first card, as a finger pulls it to refresh. */
-async function pullDown(page: Page) {
-  const box = await cards(page).first().boundingBox();
-  if (!box) throw new Error('no card to pull');
-  const x = box.x + box.width / 2;
-  const y = box.y + 10;
-  await page.mouse.move(x, y);
-  await page.mouse.down();
-  for (let i = 1; i <= 20; i++) await page.mouse.move(x, y + i * 15, { steps: 2 });
-  await page.mouse.up();
 }
 
 async function pages(server: Backend) {
@@ -86,7 +74,7 @@ test('retailers of the day: tile 5, beat chips, tabs with counts, load more and 
   await expect(cards(page).locator('.retailer-beat')).toHaveText(ofBeat.map(() => beat.name));
 
   // Pulling down asks for the first page again.
-  await pullDown(page);
+  await pullDown(page, cards(page).first());
   await expect
     .poll(async () => (await pages(server)).filter(([id]) => id === String(beat.id)))
     .toEqual([

@@ -12,6 +12,9 @@ import { registerPerformance } from './performance';
 import { registerRetailerVisit } from './retailer_visit';
 import { registerReadyStockBeats } from './ready_stock_beats';
 import { registerSession } from './session';
+import { registerTaskAttempts } from './task_attempts';
+import { registerTasks } from './tasks';
+import { registerTaskSearch } from './task_search';
 import { registerWorkingDay } from './working_day';
 
 type FeatureModule = (api: Api, app: FastifyInstance, state: StateContainer) => void;
@@ -27,9 +30,12 @@ const features: FeatureModule[] = [
   registerAccount,
   registerReadyStockBeats,
   registerOrderBooking,
+  registerTasks,
+  registerTaskSearch,
   registerRetailerVisit,
   registerOrders,
   registerCatalogue,
+  registerTaskAttempts,
 ];
 
 export function registerFeatures(api: Api, app: FastifyInstance, state: StateContainer): void {

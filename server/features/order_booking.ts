@@ -56,7 +56,7 @@ function kilometres(from: Position, retailer: RetailerSeed): number | undefined 
 }
 
 /** The beats a request may list: the caller's beats of the day, narrowed to the beat ids it names. */
-function requestedBeats(ctx: RequestContext, day: string, beatIds: string): BeatSeed[] {
+export function requestedBeats(ctx: RequestContext, day: string, beatIds: string): BeatSeed[] {
   const ofDay = beatsOn(ctx.userId, day);
   const named = beatIds
     .split(',')

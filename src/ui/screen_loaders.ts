@@ -32,6 +32,12 @@ export const screenLoaders: ScreenLoaders<typeof screens> = {
     (await import('./order_booking/retailers_list/RetailerListScreen')).RetailerListScreen,
   SearchRetailerScreenRoute: async () =>
     (await import('./order_booking/search_retailers/SearchRetailerScreen')).SearchRetailerScreen,
+  TaskListScreenRoute: async () => (await import('./task/task/TaskListScreen')).TaskListScreen,
+  TaskDetailScreenRoute: async () => (await import('./task/task_details/TaskDetailScreen')).TaskDetailScreen,
+  TaskHistoryRoute: async () => (await import('./task/task_history/TaskHistory')).TaskHistory,
+  SearchTaskScreenRoute: async () => (await import('./task/search_task/SearchTaskScreen')).SearchTaskScreen,
+  NoTaskListScreenRoute: async () => (await import('./task/no_task/NoTaskListScreen')).NoTaskListScreen,
+  SearchNoTaskScreenRoute: async () => (await import('./task/no_task/SearchNoTaskScreen')).SearchNoTaskScreen,
   RetailerDetailScreenRoute: async () =>
     (await import('./order_booking/retailer_detail/RetailerDetailScreen')).RetailerDetailScreen,
   FullScreenImageViewRoute: async () => (await import('./booking/FullScreenImageView')).FullScreenImageView,

@@ -2,6 +2,7 @@ import { declareScreen } from '../navigation/screen';
 import type { StartDayData } from '../model/end_day/end_my_day_response';
 import type { BeatListModal } from '../model/ready_stock/beat_list/beat_list_modal';
 import type { BeatsModal } from '../model/beats_modal';
+import type { RetailersTaskModal } from '../model/task/get_retailers_task_response';
 import type { RetailersModal } from '../model/retailers_modal';
 
 /** The retailer and order a confirmation is for; the order id is empty for a new order. */
@@ -58,6 +59,20 @@ export const SearchRetailerScreenRoute = declareScreen<{
   outletType: string;
   onOrderComplete: () => void;
 }>('SearchRetailerScreen');
+export const TaskListScreenRoute = declareScreen('TaskListScreen');
+/** Pops `true` after a task was attempted, escalated or its SKUs saved. */
+export const TaskDetailScreenRoute = declareScreen<{ row: RetailersTaskModal; hasTask: boolean }, boolean>(
+  'TaskDetailScreen',
+);
+export const TaskHistoryRoute = declareScreen<{ retailerId: string; beatId: string }>('TaskHistory');
+export const SearchTaskScreenRoute = declareScreen<{ day: string; refresh: (attempted: boolean) => void }>(
+  'SearchTaskScreen',
+);
+export const NoTaskListScreenRoute = declareScreen<{ beat: BeatsModal }>('NoTaskListScreen');
+export const SearchNoTaskScreenRoute = declareScreen<{
+  rows: readonly RetailersTaskModal[];
+  onReload: () => void;
+}>('SearchNoTaskScreen');
 /** Pops `true` after a no-order reason, an order or an outlet edit was saved. */
 export const RetailerDetailScreenRoute = declareScreen<
   { retailer: RetailersModal; orderStatus: number; day: string },
@@ -109,6 +124,12 @@ export const screens = {
   RSRetailerListScreenRoute,
   RetailerListScreenRoute,
   SearchRetailerScreenRoute,
+  TaskListScreenRoute,
+  TaskDetailScreenRoute,
+  TaskHistoryRoute,
+  SearchTaskScreenRoute,
+  NoTaskListScreenRoute,
+  SearchNoTaskScreenRoute,
   RetailerDetailScreenRoute,
   OrderDetailScreenRoute,
   FullScreenImageViewRoute,

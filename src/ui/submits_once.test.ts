@@ -9,6 +9,8 @@ import { EditProfileBloc } from './edit_profile/edit_profile_bloc';
 import { EditProfileEvent } from './edit_profile/edit_profile_events';
 import { LoginBloc } from './login_screen/login_bloc';
 import { LoginEvent } from './login_screen/login_event';
+import { TaskDetailsBloc } from './task/task_details/bloc/task_details_bloc';
+import { EscalateTaskEvent } from './task/task_details/bloc/task_details_events';
 import { StartMyDayBloc } from './start_my_day/start_my_day_bloc';
 import { EndMyDayEvent, StartMyDayEvent } from './start_my_day/start_my_day_events';
 
@@ -38,6 +40,12 @@ describe.each<Case>([
     () => new StartMyDayEvent({ user_id: '105' }),
   ],
   ['end of day', 'endMyDay', (api) => new StartMyDayBloc(api), () => new EndMyDayEvent('1.5', '2.5')],
+  [
+    'task escalation',
+    'taskEscalate',
+    (api) => new TaskDetailsBloc(() => api),
+    () => new EscalateTaskEvent({ retailer_id: '5001', escalate_user_id: '101', remark: 'r', tasks: [] }),
+  ],
 ])('%s', (_name, operation, makeBloc, event) => {
   it('a second tap while the first one runs sends nothing', async () => {
     freshApp();

@@ -22,6 +22,8 @@ export const settings = {
   storeUrl: setting('VITE_STORE_URL', 'https://play.google.com/store/apps/details?id={id}'),
   /** Driving directions in a maps application; the origin and destination are added as parameters. */
   mapsDirectionsUrl: setting('VITE_MAPS_DIRECTIONS_URL', 'https://www.google.com/maps/dir/?api=1'),
+  /** A point in a maps application; the coordinate is added as a parameter. */
+  mapsPointUrl: setting('VITE_MAPS_POINT_URL', 'https://www.google.com/maps/search/?api=1'),
   connectTimeoutMs: 60_000,
   sendTimeoutMs: 60_000,
   /** The longest wait for the next bytes of an answer once the request is sent. */

@@ -1,4 +1,4 @@
-import { coordinatesOf, directionsUrl, telUrl } from './url_launcher';
+import { coordinatesOf, directionsUrl, mapPointUrl, telUrl } from './url_launcher';
 
 describe('links handed to other applications', () => {
   it.each([
@@ -22,6 +22,11 @@ describe('links handed to other applications', () => {
       destination: '28.6315,77.2167',
       travelmode: 'driving',
     });
+  });
+
+  it('builds a map point with its coordinate encoded', () => {
+    const url = new URL(mapPointUrl({ latitude: 28.6315, longitude: -77.2 }));
+    expect(Object.fromEntries(url.searchParams)).toEqual({ api: '1', query: '28.6315,-77.2' });
   });
 
   it('joins the waypoints of a route by "|" in their order', () => {

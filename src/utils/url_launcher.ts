@@ -41,6 +41,15 @@ export function directionsUrl(
   return url.toString();
 }
 
+/** A point in the maps application. */
+export function mapPointUrl(point: Coordinates): string {
+  const url = new URL(settings.mapsPointUrl);
+  const params = new URLSearchParams(url.search);
+  params.set('query', `${point.latitude},${point.longitude}`);
+  url.search = params.toString();
+  return url.toString();
+}
+
 /** A "tel:" link keeping only digits, "+", "-" and blanks (blanks written as %20); none when no digit is left. */
 export function telUrl(number: string): string | undefined {
   const kept = number.replace(/[^\d+\- ]/g, '').trim();

@@ -1,12 +1,14 @@
-import { envelopeAnswer } from '../model';
+import { readBool, readText } from '../json_readers';
+import { answer } from '../model';
 
-/**
- * The answer of "RetailersAllTaskAttempt" and "RetailersAllTaskEscalate": the envelope and the fields that a failed call fills. The fields its
- * screens read are added with them.
- */
+/** The answer of "RetailersAllTaskAttempt" and "RetailersAllTaskEscalate". */
 export interface TaskEscalateResponse {
   success: boolean;
   message: string;
 }
 
-export const TaskEscalateResponse = envelopeAnswer<TaskEscalateResponse>();
+export const TaskEscalateResponse = answer<TaskEscalateResponse>({
+  fromMap: (map) => ({ success: readBool(map, 'success', false), message: readText(map, 'message', '') }),
+  toMap: (r) => ({ success: r.success, message: r.message }),
+  failure: (message) => ({ success: false, message }),
+});

@@ -8,6 +8,7 @@ import {
   MyPerformanceScreenRoute,
   PlaceholderScreenRoute,
   RetailerListScreenRoute,
+  TaskListScreenRoute,
   TeamPerformanceScreenRoute,
 } from '../screens';
 import { navigateToBottomBarItems, navigateToHomeItems } from './home_items';
@@ -35,7 +36,7 @@ describe('navigateToHomeItems', () => {
   it.each([
     [1, TeamPerformanceScreenRoute, { title: 'My tile', userId: '102' }],
     [7, MyPerformanceScreenRoute, { title: 'My tile' }],
-    [3, PlaceholderScreenRoute, { title: 'My tile' }],
+    [3, TaskListScreenRoute, {}],
     [4, PlaceholderScreenRoute, { title: 'My tile' }],
     [5, RetailerListScreenRoute, {}],
     [8, PlaceholderScreenRoute, { title: 'My tile' }],

@@ -6,6 +6,7 @@ import {
   MyPerformanceScreenRoute,
   PlaceholderScreenRoute,
   RetailerListScreenRoute,
+  TaskListScreenRoute,
   TeamPerformanceScreenRoute,
 } from '../screens';
 
@@ -28,7 +29,7 @@ const homeItems: Readonly<Record<number, Opener>> = {
     void navigationServices().push(TeamPerformanceScreenRoute, { title: menuName, userId });
   },
   2: comingSoon,
-  3: notBuiltYet, // task lists
+  3: () => void navigationServices().push(TaskListScreenRoute),
   4: notBuiltYet, // outlet enrolment
   5: () => void navigationServices().push(RetailerListScreenRoute),
   6: comingSoon,

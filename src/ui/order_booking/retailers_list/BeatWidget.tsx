@@ -1,58 +1,6 @@
-import { useEffect, useRef, useState } from 'react';
-import { ALL_BEATS, BeatsModal } from '../../../model/beats_modal';
-import './retailers_list.css';
+import { BeatChips, type BeatChipsProps } from '../../custom_widget/BeatChips';
 
-interface BeatWidgetProps {
-  beats: readonly BeatsModal[];
-  chipCount: string;
-  onChoose: (beat: BeatsModal) => void;
-  chosen?: BeatsModal;
-}
-
-/** The choice a chip row starts with: the chosen beat when given, else "All", or the empty beat with none. */
-export function firstChoice(beats: readonly BeatsModal[], chosen: BeatsModal | undefined): BeatsModal {
-  if (beats.length === 0) return BeatsModal.none();
-  return chosen ?? (beats.length === 1 ? beats[0]! : BeatsModal.all());
-}
-
-/** The row of beat chips; beats are matched by name. The chosen chip shows the list's count. */
-export function BeatWidget({ beats, chipCount, onChoose, chosen }: BeatWidgetProps) {
-  const [own, setOwn] = useState(() => firstChoice(beats, chosen));
-  const report = useRef(onChoose);
-  useEffect(() => {
-    report.current = onChoose;
-  });
-  useEffect(() => {
-    report.current(own);
-    // reported once when made; later choices report from the tap
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
-  const [shownChosen, setShownChosen] = useState(chosen);
-  if (chosen !== shownChosen) {
-    setShownChosen(chosen);
-    if (chosen) setOwn(chosen);
-  }
-
-  return (
-    <div className="beat-chips" role="group" aria-label="Beats">
-      {beats.map((beat, i) => {
-        const active = beat.name === own.name;
-        const label = active && beat.name !== ALL_BEATS ? `${beat.name} (${chipCount})` : beat.name;
-        return (
-          <button
-            key={`${beat.id}-${i}`}
-            type="button"
-            className="beat-chip"
-            aria-pressed={active}
-            onClick={() => {
-              setOwn(beat);
-              onChoose(beat);
-            }}
-          >
-            {label}
-          </button>
-        );
-      })}
-    </div>
-  );
+/** The beat chips of the retailer list. */
+export function BeatWidget(props: BeatChipsProps) {
+  return <BeatChips {...props} />;
 }

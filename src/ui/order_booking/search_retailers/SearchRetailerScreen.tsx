@@ -1,22 +1,13 @@
-import { useEffect, useRef, useState } from 'react';
-import {
-  IonButton,
-  IonButtons,
-  IonContent,
-  IonHeader,
-  IonIcon,
-  IonPage,
-  IonSpinner,
-  IonToolbar,
-} from '@ionic/react';
-import { arrowBack, closeOutline } from 'ionicons/icons';
-import { Subject, debounceTime } from 'rxjs';
+import { useRef, useState } from 'react';
+import { IonContent, IonPage, IonSpinner } from '@ionic/react';
 import { repository } from '../../../api/api_repository';
+import { useLatestSearch } from '../../../bloc/use_latest_search';
 import type { BeatsModal } from '../../../model/beats_modal';
 import type { RetailersModal } from '../../../model/retailers_modal';
 import { useRoute } from '../../../navigation/route_context';
 import { Network } from '../../../utils/network';
 import { NoInternetConnection, SearchNotFound } from '../../custom_widget/FullPageNotice';
+import { SearchAppBar } from '../../custom_widget/SearchAppBar';
 import { RetailerListItems } from '../retailers_list/RetailerListItems';
 import { outletTypeCode } from '../retailers_list/retailer_requests';
 import '../retailers_list/retailers_list.css';
@@ -54,25 +45,18 @@ export function SearchRetailerScreen({
   const route = useRoute();
   const [text, setText] = useState('');
   const [results, setResults] = useState<Results>('nothing');
-  const [query$] = useState(() => new Subject<string>());
   const rows = useRef<readonly RetailersModal[]>([]);
-  const latestSearch = useRef(0);
-  const inFlight = useRef<AbortController | undefined>(undefined);
-  const field = useRef<HTMLInputElement>(null);
   const textNow = useRef('');
 
   const searchApi = async (q: string) => {
-    const search = ++latestSearch.current;
-    inFlight.current?.abort();
-    const controller = new AbortController();
-    inFlight.current = controller;
+    const ticket = search.begin();
     if (!(await Network.isConnected())) {
-      if (search === latestSearch.current) setResults('offline');
+      if (ticket.isLatest()) setResults('offline');
       return;
     }
     setResults('loading');
     const answer = await repository()
-      .withSignal(controller.signal)
+      .withSignal(ticket.signal)
       .searchRetailer({
         search: q,
         day,
@@ -80,37 +64,24 @@ export function SearchRetailerScreen({
         order_status: tabIndex,
         retailer_type: outletTypeCode(outletType),
       });
-    // A slower answer of an earlier text never replaces the newer one.
-    if (search !== latestSearch.current) return;
+    if (!ticket.isLatest()) return;
     if (answer.success) rows.current = answer.data ?? [];
     setResults(rows.current);
   };
-  const searchRef = useRef(searchApi);
-  useEffect(() => {
-    searchRef.current = searchApi;
-  });
 
-  useEffect(() => {
-    const sub = query$.pipe(debounceTime(SEARCH_DEBOUNCE_MS)).subscribe((q) => {
-      const action = searchAction(q);
-      if (action === 'none') return;
-      latestSearch.current += 1;
-      inFlight.current?.abort();
-      rows.current = [];
-      if (action === 'clear') setResults('nothing');
-      else void searchRef.current(q);
-    });
-    field.current?.focus();
-    return () => {
-      sub.unsubscribe();
-      inFlight.current?.abort();
-    };
-  }, [query$]);
+  const search = useLatestSearch(SEARCH_DEBOUNCE_MS, (q) => {
+    const action = searchAction(q);
+    if (action === 'none') return;
+    search.supersede();
+    rows.current = [];
+    if (action === 'clear') setResults('nothing');
+    else void searchApi(q);
+  });
 
   const onChange = (value: string) => {
     textNow.current = value;
     setText(value);
-    query$.next(value);
+    search.type(value);
   };
 
   const cancel = () => {
@@ -118,43 +89,21 @@ export function SearchRetailerScreen({
       route.pop();
       return;
     }
-    latestSearch.current += 1;
-    inFlight.current?.abort();
+    search.supersede();
     rows.current = [];
     onChange('');
     setResults('nothing');
   };
 
-  const again = () => query$.next(textNow.current);
+  const again = () => search.type(textNow.current);
   const cardOrderComplete = () => {
-    void searchRef.current(textNow.current);
+    void searchApi(textNow.current);
     onOrderComplete();
   };
 
   return (
     <IonPage>
-      <IonHeader className="ion-no-border">
-        <IonToolbar>
-          <IonButtons slot="start">
-            <IonButton aria-label="Back" onClick={() => route.pop()}>
-              <IonIcon slot="icon-only" icon={arrowBack} />
-            </IonButton>
-          </IonButtons>
-          <div className="retailer-search-field" style={{ margin: '0 10px 0 0', width: 'auto' }}>
-            <input
-              ref={field}
-              value={text}
-              placeholder="Search"
-              aria-label="Search"
-              onChange={(event) => onChange(event.target.value)}
-              style={{ flex: 1, border: 0, background: 'none', outline: 'none', fontSize: 'inherit' }}
-            />
-            <IonButton fill="clear" size="small" aria-label="Cancel" onClick={cancel}>
-              <IonIcon slot="icon-only" icon={closeOutline} />
-            </IonButton>
-          </div>
-        </IonToolbar>
-      </IonHeader>
+      <SearchAppBar text={text} onChange={onChange} onCancel={cancel} />
       <IonContent>
         {results === 'loading' ? (
           <div className="retailer-centre">
