@@ -3,7 +3,7 @@ import { expect, test } from './catalogue_fixtures';
 import { DEMO_PASSWORD, demoUsers } from './helpers';
 
 // The catalogue opened as the visit page's ORDER opens it (a new order) and as the booked order's
-// UPDATE will (edit mode), on a page of the module host (see catalogue_fixtures.ts). The road from
+// UPDATE does (edit mode), on a page of the module host (see catalogue_fixtures.ts). The road from
 // the visit page itself is catalogue_visit.spec.ts.
 
 const booking = {

@@ -4,9 +4,9 @@ import { buildServer } from '../server/core/app';
 import { backendClient, type Backend } from './fixtures';
 import { startModuleHost, type ModuleHost } from './module_host';
 
-// The catalogue in edit mode is opened by the booked order's UPDATE, which is not in the app yet:
-// until it is, the tests open the catalogue on a page of the module host (e2e/pages/catalogue.tsx),
-// whose API calls go to the worker's local back end.
+// The catalogue opened directly on a page of the module host (e2e/pages/catalogue.tsx), whose API
+// calls go to the worker's local back end: a test books lines in a new order, reloads, and opens
+// the same booking in edit mode as the booked order's UPDATE does, without submitting an order.
 
 interface CatalogueWorkerFixtures {
   backend: { url: string; app: FastifyInstance };

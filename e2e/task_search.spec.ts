@@ -16,7 +16,6 @@ const hasOpenTask = (retailerId: number) =>
 
 const shown = (page: Page) => page.locator('.nav-screen:not([hidden])');
 const cards = (page: Page) => shown(page).locator('article.task-card');
-const STAND_IN = 'TaskDetailScreen is not available in this version yet.';
 
 async function openTasks(page: Page) {
   await signInAs(page, demoUsers.priya);
@@ -38,7 +37,8 @@ test('search for a retailer with tasks by name and open it', async ({ page, serv
     { search: outlet.outletName.toUpperCase(), day: today },
   ]);
   await found.locator('.retailer-address').click();
-  await expect(shown(page).getByText(STAND_IN)).toBeVisible();
+  // The task details of a retailer with tasks: ATTEMPT and ESCALATE.
+  await expect(shown(page).getByRole('button', { name: 'ATTEMPT' })).toBeVisible();
   await shown(page).getByRole('button', { name: 'Back' }).click();
   await expect(found).toBeVisible();
 
@@ -77,5 +77,7 @@ test('ADD lists the retailers of the beat without tasks first and filters them l
   await expect(results).toHaveCount(order.filter((r) => r.mobile.includes(target.mobile)).length);
   await expect(results.first()).toContainText(target.outletName);
   await results.first().locator('.retailer-address').click();
-  await expect(shown(page).getByText(STAND_IN)).toBeVisible();
+  // The task details of a retailer without tasks: only ADD SKU.
+  await expect(shown(page).getByRole('button', { name: 'ADD SKU' })).toBeVisible();
+  await expect(shown(page).getByRole('button', { name: 'ATTEMPT' })).toHaveCount(0);
 });

@@ -1,5 +1,5 @@
-// The app's shell with the catalogue as its first screen, for the browser tests of its edit mode
-// until the booked order's UPDATE opens it. Never part of the app's build.
+// The app's shell with the catalogue as its first screen, for the browser tests that book lines,
+// reload and open the same booking in edit mode. Never part of the app's build.
 import '@ionic/react/css/core.css';
 import '@ionic/react/css/normalize.css';
 import '@ionic/react/css/structure.css';
