@@ -1,6 +1,6 @@
 import { navigationServices } from '../../navigation/navigation_service';
 import type { BeatsModal } from '../../model/beats_modal';
-import type { RetailerDetailsModal } from '../../model/order_booking/retailer_details_modal';
+import type { RetailerDetailsModal } from '../../model/order_booking/retailers_details_response';
 import type { PendingTaskModal } from '../../model/task/get_pending_task_response';
 import type { RetailersTaskModal } from '../../model/task/get_retailers_task_response';
 import {

@@ -1,9 +1,9 @@
 import { differenceInDays } from 'date-fns';
 import { parseIsoDateTime, type EncodableMap } from '../../../model/json_readers';
-import {
-  EMPTY_LAST_VISIT,
-  type RetailerDetailsModal,
-} from '../../../model/order_booking/retailer_details_modal';
+import type {
+  LastVisit,
+  RetailerDetailsModal,
+} from '../../../model/order_booking/retailers_details_response';
 import type { EscalationTo, PendingTaskModal } from '../../../model/task/get_pending_task_response';
 import type { RetailersTaskModal } from '../../../model/task/get_retailers_task_response';
 
@@ -119,6 +119,14 @@ export function callingDay(row: RetailersTaskModal): string {
     ? row.order_booking_day1
     : `${row.order_booking_day1},\n${row.order_booking_day2}`;
 }
+
+const EMPTY_LAST_VISIT: LastVisit = {
+  order_date: '',
+  order_status: '',
+  amount: '',
+  remark: '',
+  products: [],
+};
 
 /** The outlet as the outlet edit is opened with it. */
 export function retailerDetailsOf(row: RetailersTaskModal): RetailerDetailsModal {
