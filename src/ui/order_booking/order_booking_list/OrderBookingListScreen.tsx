@@ -1,15 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import {
-  IonButton,
-  IonButtons,
-  IonContent,
-  IonHeader,
-  IonIcon,
-  IonPage,
-  IonTitle,
-  IonToolbar,
-} from '@ionic/react';
-import { arrowBack, searchOutline } from 'ionicons/icons';
+import { CataloguePage } from './CataloguePage';
 import { useBloc, useBlocListener, useBlocState } from '../../../bloc/hooks';
 import type { MrpFilterListener } from '../../../listeners/mrp_filter_listener';
 import type { BrandAndCategoryModel } from '../../../model/order_booking/get_brand_category_response';
@@ -36,9 +26,6 @@ import {
 } from './order_book_list_bloc';
 import { OrderedProductList } from './OrderedProductList';
 import { ProductTabs } from './ProductTabs';
-import './catalogue.css';
-
-const asset = (path: string) => `${import.meta.env.BASE_URL}${path}`;
 
 /** The last index put on the tab stream, and how many have been put (each one rebuilds the tab). */
 interface TabStream {
@@ -135,45 +122,17 @@ export function OrderBookingListScreen(args: OrderBookingListArgs) {
   }
 
   return (
-    <IonPage>
-      <IonHeader className="ion-no-border">
-        <IonToolbar>
-          <IonButtons slot="start">
-            <IonButton aria-label="Back" onClick={() => route.pop()}>
-              <IonIcon slot="icon-only" icon={arrowBack} />
-            </IonButton>
-            <IonButton aria-label="Filter" onClick={() => void filter()}>
-              <img className="catalogue-filter" src={asset('assets/filter.png')} alt="" />
-            </IonButton>
-          </IonButtons>
-          <IonTitle>Order Booking</IonTitle>
-          <IonButtons slot="end">
-            <button type="button" className="catalogue-confirm" onClick={() => void confirm()}>
-              Confirm
-              <img src={asset('assets/arrow.png')} alt="" />
-            </button>
-          </IonButtons>
-        </IonToolbar>
-        <button type="button" className="catalogue-search" onClick={() => void search()}>
-          <IonIcon icon={searchOutline} aria-hidden="true" />
-          <span>Search</span>
-        </button>
-        <div className="catalogue-tabs" role="tablist" aria-label="Product tabs">
-          {(tabs ?? []).map((tab, index) => (
-            <button
-              key={`${index}:${tab.id}`}
-              type="button"
-              role="tab"
-              aria-selected={stream?.index === index}
-              className="catalogue-tab"
-              onClick={() => tapTab(index)}
-            >
-              {tab.brand_name}
-            </button>
-          ))}
-        </div>
-      </IonHeader>
-      <IonContent>{body}</IonContent>
-    </IonPage>
+    <CataloguePage
+      title="Order Booking"
+      tabs={tabs ?? []}
+      selected={stream?.index}
+      onBack={() => route.pop()}
+      onFilter={() => void filter()}
+      onConfirm={() => void confirm()}
+      onSearch={() => void search()}
+      onTab={tapTab}
+    >
+      {body}
+    </CataloguePage>
   );
 }

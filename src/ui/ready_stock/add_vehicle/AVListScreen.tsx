@@ -1,15 +1,5 @@
 import { useEffect, useMemo, useRef, useState } from 'react';
-import {
-  IonButton,
-  IonButtons,
-  IonContent,
-  IonHeader,
-  IonIcon,
-  IonPage,
-  IonTitle,
-  IonToolbar,
-} from '@ionic/react';
-import { arrowBack, searchOutline } from 'ionicons/icons';
+import { CataloguePage } from '../../order_booking/order_booking_list/CataloguePage';
 import { useBloc, useBlocListener, useBlocState } from '../../../bloc/hooks';
 import type { MrpFilterListener } from '../../../listeners/mrp_filter_listener';
 import type { AVBrandAndCategoryModel } from '../../../model/ready_stock/add_vehicle/av_brand_category_response';
@@ -34,7 +24,6 @@ import {
 import { FilterAddVehicleBottomSheet } from './FilterAddVehicleBottomSheet';
 import { VehicleAddedProductList } from './VehicleAddedProductList';
 import { vehicleRequests, vehicleRow } from './vehicle_rows';
-import '../../order_booking/order_booking_list/catalogue.css';
 
 export interface AVListScreenProps {
   beatId: string;
@@ -43,7 +32,6 @@ export interface AVListScreenProps {
   mode: string;
 }
 
-const asset = (path: string) => `${import.meta.env.BASE_URL}${path}`;
 export const VEHICLE_SKU = 'Vehicle SKU';
 
 interface TabStream {
@@ -166,45 +154,17 @@ export function AVListScreen({ beatId, customerId, mode }: AVListScreenProps) {
   }
 
   return (
-    <IonPage>
-      <IonHeader className="ion-no-border">
-        <IonToolbar>
-          <IonButtons slot="start">
-            <IonButton aria-label="Back" onClick={() => route.pop()}>
-              <IonIcon slot="icon-only" icon={arrowBack} />
-            </IonButton>
-            <IonButton aria-label="Filter" onClick={() => void filter()}>
-              <img className="catalogue-filter" src={asset('assets/filter.png')} alt="" />
-            </IonButton>
-          </IonButtons>
-          <IonTitle>SKU List</IonTitle>
-          <IonButtons slot="end">
-            <button type="button" className="catalogue-confirm" onClick={() => void confirm()}>
-              Confirm
-              <img src={asset('assets/arrow.png')} alt="" />
-            </button>
-          </IonButtons>
-        </IonToolbar>
-        <button type="button" className="catalogue-search" onClick={() => void search()}>
-          <IonIcon icon={searchOutline} aria-hidden="true" />
-          <span>Search</span>
-        </button>
-        <div className="catalogue-tabs" role="tablist" aria-label="Product tabs">
-          {(tabs ?? []).map((tab, index) => (
-            <button
-              key={`${index}:${tab.id}`}
-              type="button"
-              role="tab"
-              aria-selected={stream?.index === index}
-              className="catalogue-tab"
-              onClick={() => tapTab(index)}
-            >
-              {tab.brand_name}
-            </button>
-          ))}
-        </div>
-      </IonHeader>
-      <IonContent>{body}</IonContent>
-    </IonPage>
+    <CataloguePage
+      title="SKU List"
+      tabs={tabs ?? []}
+      selected={stream?.index}
+      onBack={() => route.pop()}
+      onFilter={() => void filter()}
+      onConfirm={() => void confirm()}
+      onSearch={() => void search()}
+      onTab={tapTab}
+    >
+      {body}
+    </CataloguePage>
   );
 }
