@@ -14,8 +14,8 @@ export default defineConfig({
     // is cached: the worker has no runtime routes, so API answers always come from the server.
     VitePWA({
       registerType: 'autoUpdate',
-      // Deferred, so that registering the worker never holds up the first frame.
-      injectRegister: 'script-defer',
+      // Registered by the shell's wiring after the splash has drawn (src/shell_services.ts).
+      injectRegister: false,
       manifest: false,
       workbox: {
         globPatterns: ['**/*.{html,js,css,svg,png,gif,woff2,wasm,webmanifest}'],

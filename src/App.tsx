@@ -1,4 +1,4 @@
-import { useEffect } from 'react';
+import { useLayoutEffect, useState } from 'react';
 import { IonApp, setupIonicReact } from '@ionic/react';
 import { Navigator } from './navigation/Navigator';
 import { SheetHost } from './navigation/sheets';
@@ -23,12 +23,13 @@ const wireServices = async () => (await import('./shell_services')).startShellSe
 
 /** The application shell: theme, scaling, the navigation stack and the overlay hosts. */
 export function MyApp() {
-  useEffect(() => {
-    const stopScaling = applyScale(window);
+  // The splash is on the stack before the first render, so the first frame already draws it.
+  useState(() => {
     const nav = navigationServices();
     if (nav.depth === 0) nav.replaceAll(SplashScreen, { wireServices });
-    return stopScaling;
-  }, []);
+  });
+  // Before the first paint, so that the splash is drawn at its size at once.
+  useLayoutEffect(() => applyScale(window), []);
 
   return (
     <IonApp>

@@ -1,6 +1,7 @@
 import { DatabaseHelper } from './database/database_helper';
 import { platform } from './platform';
 import { followOtherTabs, onSessionEnd } from './utils/session';
+import { log } from './utils/logger';
 
 let started = false;
 
@@ -13,4 +14,16 @@ export function startShellServices(): void {
   // other tab can still write into it.
   onSessionEnd(() => DatabaseHelper.db.clearForNewSession());
   followOtherTabs();
+  registerServiceWorker();
+}
+
+// The offline worker precaches the whole build as soon as it is registered; registered at the page's
+// load event it competed with the splash's first frame, so it waits for this wiring instead.
+function registerServiceWorker(): void {
+  if (!import.meta.env.PROD || !('serviceWorker' in navigator)) return;
+  navigator.serviceWorker
+    .register(`${import.meta.env.BASE_URL}sw.js`, { scope: import.meta.env.BASE_URL })
+    .catch((error: unknown) =>
+      log('service worker -->', error instanceof Error ? error.message : String(error)),
+    );
 }

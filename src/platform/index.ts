@@ -18,26 +18,15 @@ import type {
   SystemBack,
   TabChannel,
 } from './types';
-import { preferencesWeb } from './web/preferences_web';
-import { secretStoreWeb } from './web/secret_store_web';
-import { connectivityWeb } from './web/connectivity_web';
-import { locationWeb } from './web/location_web';
-import { appInfoWeb } from './web/app_info_web';
-import { reviewWeb } from './web/review_web';
-import { keyboardWeb } from './web/keyboard_web';
-import { shellWeb } from './web/shell_web';
-import { networkClockWeb } from './web/network_clock_web';
-import { imagePickerWeb } from './web/image_picker_web';
-import { sqliteWeb } from './web/sqlite_web';
-import { geocoderWeb } from './web/geocoder_web';
-import { shareWeb } from './web/share_web';
-import { fileSaverWeb } from './web/file_saver_web';
-import { fileSaverAndroid } from './android/file_saver_android';
 import { Capacitor } from '@capacitor/core';
+import { connectivityWeb } from './web/connectivity_web';
+import { appInfoWeb } from './web/app_info_web';
+import { keyboardWeb } from './web/keyboard_web';
 import { launcherWeb } from './web/launcher_web';
 import { lifecycleWeb } from './web/lifecycle_web';
 import { systemBackWeb } from './web/system_back_web';
 import { tabChannelWeb } from './web/tab_channel_web';
+import { lazyFacility } from './lazy_facility';
 
 export type * from './types';
 
@@ -63,22 +52,57 @@ export interface Platform {
   tabs: TabChannel;
 }
 
+// What the stack and the shell touch at start, and what has members that answer at once, is here;
+// every other facility's code is its own chunk, fetched on its first call, after the first frame.
 function webPlatform(): Platform {
   return {
-    preferences: preferencesWeb,
-    secretStore: secretStoreWeb,
+    preferences: lazyFacility(
+      { getAll: true, set: true, remove: true, clear: true },
+      async () => (await import('./web/preferences_web')).preferencesWeb,
+    ),
+    secretStore: lazyFacility(
+      { get: true, set: true, remove: true, clear: true },
+      async () => (await import('./web/secret_store_web')).secretStoreWeb,
+    ),
     connectivity: connectivityWeb,
-    location: locationWeb,
-    geocoder: geocoderWeb,
+    location: lazyFacility(
+      {
+        isServiceEnabled: true,
+        requestService: true,
+        checkPermission: true,
+        requestPermission: true,
+        getCurrentPosition: true,
+      },
+      async () => (await import('./web/location_web')).locationWeb,
+    ),
+    geocoder: lazyFacility(
+      { placemarkFromCoordinates: true },
+      async () => (await import('./web/geocoder_web')).geocoderWeb,
+    ),
     appInfo: appInfoWeb,
-    review: reviewWeb,
-    share: shareWeb,
+    review: lazyFacility(
+      { isAvailable: true, requestReview: true, openUrl: true },
+      async () => (await import('./web/review_web')).reviewWeb,
+    ),
+    share: lazyFacility({ share: true }, async () => (await import('./web/share_web')).shareWeb),
     keyboard: keyboardWeb,
-    shell: shellWeb,
-    networkClock: networkClockWeb,
-    imagePicker: imagePickerWeb,
-    sqlite: sqliteWeb,
-    files: Capacitor.getPlatform() === 'android' ? fileSaverAndroid : fileSaverWeb,
+    shell: lazyFacility({ configure: true }, async () => (await import('./web/shell_web')).shellWeb),
+    networkClock: lazyFacility(
+      { now: true },
+      async () => (await import('./web/network_clock_web')).networkClockWeb,
+    ),
+    imagePicker: lazyFacility(
+      { pickImage: true, retrieveLostData: true },
+      async () => (await import('./web/image_picker_web')).imagePickerWeb,
+    ),
+    sqlite: lazyFacility({ open: true }, async () => (await import('./web/sqlite_web')).sqliteWeb),
+    files: lazyFacility(
+      { checkPermission: true, getPath: true, exists: true, write: true, open: true },
+      async () =>
+        Capacitor.getPlatform() === 'android'
+          ? (await import('./android/file_saver_android')).fileSaverAndroid
+          : (await import('./web/file_saver_web')).fileSaverWeb,
+    ),
     launcher: launcherWeb,
     lifecycle: lifecycleWeb,
     systemBack: systemBackWeb,
