@@ -5,6 +5,7 @@ import { loadLazyCode } from '../../navigation/screen';
 import { log } from '../../utils/logger';
 import { openClosableDialog } from '../../utils/overlay_state';
 import { OFFLINE_TEXT, OFFLINE_TITLE } from './splash_texts';
+import { RocketPicture, SyncPicture } from './splash_pictures';
 
 export { OFFLINE_TEXT, OFFLINE_TITLE, SPLASH_DELAY_MS, UPDATE_TEXT } from './splash_texts';
 
@@ -59,11 +60,7 @@ export function SplashScreen({ wireServices }: SplashScreenProps) {
     <IonPage>
       <IonContent scrollY={false}>
         <div style={{ height: '100%', display: 'flex', flexDirection: 'column', background: '#ffffff' }}>
-          <img
-            src="assets/rocket.svg"
-            alt=""
-            style={{ flex: '4 1 0', minHeight: 0, width: '100%', objectFit: 'cover' }}
-          />
+          <RocketPicture style={{ flex: '4 1 0', minHeight: 0, width: '100%' }} />
           <div
             style={{
               flex: '1 1 0',
@@ -74,7 +71,7 @@ export function SplashScreen({ wireServices }: SplashScreenProps) {
             }}
           >
             <span style={{ fontSize: sp(18), fontWeight: 700 }}>Sync</span>
-            <img src="assets/sync.svg" alt="" style={{ height: sh(35) }} />
+            <SyncPicture style={{ width: sh(35), height: sh(35) }} />
           </div>
           <div style={{ flex: '1 1 0', display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
             <h1 style={{ margin: 0, fontSize: sp(20), lineHeight: 0 }}>
