@@ -1,5 +1,5 @@
 import { DatabaseHelper } from './database/database_helper';
-import { platform } from './platform';
+import { platform, preloadPlatform } from './platform';
 import { followOtherTabs, onSessionEnd } from './utils/session';
 import { log } from './utils/logger';
 
@@ -14,6 +14,7 @@ export function startShellServices(): void {
   // other tab can still write into it.
   onSessionEnd(() => DatabaseHelper.db.clearForNewSession());
   followOtherTabs();
+  preloadPlatform();
   registerServiceWorker();
 }
 

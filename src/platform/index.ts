@@ -26,7 +26,7 @@ import { launcherWeb } from './web/launcher_web';
 import { lifecycleWeb } from './web/lifecycle_web';
 import { systemBackWeb } from './web/system_back_web';
 import { tabChannelWeb } from './web/tab_channel_web';
-import { lazyFacility } from './lazy_facility';
+import { lazyFacility, preloadFacility } from './lazy_facility';
 
 export type * from './types';
 
@@ -115,6 +115,11 @@ let current: Platform | undefined;
 export function platform(): Platform {
   current ??= webPlatform();
   return current;
+}
+
+/** Fetches the code of every facility not here yet, so that it is at hand when the network is not. */
+export function preloadPlatform(): void {
+  for (const facility of Object.values(platform())) preloadFacility(facility);
 }
 
 /** Tests swap in fakes; what is not given keeps its current implementation. */

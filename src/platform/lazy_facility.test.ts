@@ -1,4 +1,4 @@
-import { lazyFacility } from './lazy_facility';
+import { lazyFacility, preloadFacility } from './lazy_facility';
 import type { SecretStore } from './types';
 
 function store(): SecretStore & { values: Map<string, string> } {
@@ -36,6 +36,21 @@ describe('lazyFacility', () => {
 
     await expect(facility.get('a')).rejects.toThrow('Failed to fetch');
     await facility.set('a', '1');
+    expect(await facility.get('a')).toBe('1');
+    expect(load).toHaveBeenCalledTimes(2);
+  });
+
+  it('preloads the code once; a failed preload leaves the fetch to the first call', async () => {
+    const real = store();
+    const load = vi.fn<() => Promise<SecretStore>>().mockRejectedValueOnce(new TypeError('Failed to fetch'));
+    load.mockResolvedValue(real);
+    const facility = lazyFacility<SecretStore>(methods, load);
+
+    preloadFacility(facility);
+    await vi.waitFor(() => expect(load).toHaveBeenCalledTimes(1));
+    await facility.set('a', '1');
+    preloadFacility(facility);
+    preloadFacility(real);
     expect(await facility.get('a')).toBe('1');
     expect(load).toHaveBeenCalledTimes(2);
   });

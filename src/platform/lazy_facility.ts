@@ -6,6 +6,8 @@ export type AsyncFacility<T> = { [K in keyof T]: (...args: any[]) => Promise<unk
  * Stands for a facility whose code is fetched on the first call of any of its `methods`; each call
  * waits for it and is then passed on. A failed fetch fails that call and is tried again on the next.
  */
+const loaders = new WeakMap<object, () => Promise<unknown>>();
+
 export function lazyFacility<T extends AsyncFacility<T>>(
   methods: Record<keyof T, true>,
   load: () => Promise<T>,
@@ -23,5 +25,13 @@ export function lazyFacility<T extends AsyncFacility<T>>(
       return real[name](...args);
     };
   }
+  loaders.set(facility, code);
   return facility as T;
+}
+
+/** Starts fetching the code of `facility` if it is a lazy one; a failure waits for its first call. */
+export function preloadFacility(facility: object): void {
+  loaders
+    .get(facility)?.()
+    .catch(() => undefined);
 }
