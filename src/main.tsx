@@ -4,9 +4,6 @@ import '@ionic/react/css/core.css';
 import '@ionic/react/css/normalize.css';
 import '@ionic/react/css/structure.css';
 import '@ionic/react/css/typography.css';
-import '@fontsource/roboto/400.css';
-import '@fontsource/roboto/500.css';
-import '@fontsource/roboto/700.css';
 import './theme/theme.css';
 import { MyApp } from './App';
 
@@ -15,3 +12,6 @@ createRoot(document.getElementById('root')!).render(
     <MyApp />
   </StrictMode>,
 );
+
+// After the first frame: see theme/fonts.ts. Without them the text keeps the fallback face.
+requestAnimationFrame(() => setTimeout(() => void import('./theme/fonts').catch(() => undefined)));
