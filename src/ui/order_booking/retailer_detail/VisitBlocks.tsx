@@ -14,7 +14,13 @@ import { OrderHistoryBottomSheet } from '../../bottom_sheet_widget/OrderHistoryB
 import { FullScreenImageViewRoute } from '../../screens';
 import { DetailGritItem, LAST_VISIT, POTENTIAL, TASK, TC_STATUS } from './DetailGritItem';
 import { RetailerDetailItem } from './RetailerDetailItem';
-import { NOT_GIVEN, callingDayText, dialAction, lastVisitValue, potentialValue } from './retailer_detail_rules';
+import {
+  NOT_GIVEN,
+  callingDayText,
+  dialAction,
+  lastVisitValue,
+  potentialValue,
+} from './retailer_detail_rules';
 import './retailer_detail.css';
 
 // The retailer blocks of the pages that show a retailer's details: the visit pages of order

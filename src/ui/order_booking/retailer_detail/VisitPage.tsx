@@ -1,5 +1,13 @@
 import { useEffect, useRef, useState } from 'react';
-import { IonContent, IonFooter, IonHeader, IonIcon, IonPage, IonRefresher, IonRefresherContent } from '@ionic/react';
+import {
+  IonContent,
+  IonFooter,
+  IonHeader,
+  IonIcon,
+  IonPage,
+  IonRefresher,
+  IonRefresherContent,
+} from '@ionic/react';
 import { arrowBack, home } from 'ionicons/icons';
 import { useBloc, useBlocListener, useDropWhileBusy } from '../../../bloc/hooks';
 import { databaseHelper } from '../../../database/database_helper';
@@ -41,7 +49,13 @@ export interface VisitPageProps extends VisitPageConfig {
 }
 
 /** The page worked from at a retailer: tiles, store card, remark, history, NO ORDER and ORDER. */
-export function VisitPage({ retailer, day, makeBloc, noOrder: offersNoOrder, openCatalogue }: VisitPageProps) {
+export function VisitPage({
+  retailer,
+  day,
+  makeBloc,
+  noOrder: offersNoOrder,
+  openCatalogue,
+}: VisitPageProps) {
   const bloc = useBloc(makeBloc);
   const [body, setBody] = useState<VisitBody>('empty');
   const [details, setDetails] = useState<RetailerDetailsModal | undefined>(undefined);

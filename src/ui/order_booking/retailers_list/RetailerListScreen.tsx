@@ -1,6 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import { IonContent, IonHeader, IonIcon, IonPage, IonSpinner } from '@ionic/react';
-import { searchOutline } from 'ionicons/icons';
+import { IonContent, IonPage, IonSpinner } from '@ionic/react';
 import { format } from 'date-fns';
 import { repository } from '../../../api/api_repository';
 import { useBloc, useBlocListener } from '../../../bloc/hooks';
@@ -19,6 +18,7 @@ import { SearchRetailerScreenRoute } from '../../screens';
 import type { RetailerFilter } from '../../bottom_sheet_widget/retailer_filter';
 import { orderBookingScreens } from '../later_screens';
 import { BeatWidget } from './BeatWidget';
+import { AppBarIcon, RetailerListHeader } from './RetailerListHeader';
 import { RetailerTab, type RetailerTabState } from './RetailerTab';
 import { GetRetailerCountEvent } from './retailer_events';
 import { RETAILER_TABS } from './retailer_requests';
@@ -27,7 +27,6 @@ import { RetailersBloc } from './retailers_bloc';
 import { BEATS_CLOCK_TIMEOUT_MS, networkWeekday, weekdayName } from './working_day';
 import './retailers_list.css';
 
-const asset = (path: string) => `${import.meta.env.BASE_URL}${path}`;
 const deviceDate = () => format(new Date(), 'dd-MM-yyyy');
 
 /** What the chip row shows: nothing yet, a spinner, or the beats. */
@@ -240,49 +239,35 @@ export function RetailerListScreen() {
 
   return (
     <IonPage>
-      <IonHeader className="ion-no-border retailer-list-header">
-        <div className="retailer-appbar">
-          <button type="button" className="icon-button" aria-label="Back" onClick={back}>
-            <img src={asset('assets/back.png')} alt="" />
-          </button>
-          <button type="button" className="icon-button" aria-label="Sort" onClick={() => void openSort()}>
-            <img src={asset('assets/sorting.png')} alt="" />
-          </button>
-          <button type="button" className="icon-button" aria-label="Route" onClick={() => void openRoute()}>
-            <img src={asset('assets/route.png')} alt="" />
-          </button>
-          <h1>Retailers</h1>
-          <button
-            type="button"
-            className="retailer-add"
-            onClick={() => {
-              s.hold = true;
-              void orderBookingScreens.outletInformation();
-            }}
-          >
-            ADD
-          </button>
-          <button type="button" className="icon-button" aria-label="Filter" onClick={() => void openFilter()}>
-            <img src={asset('assets/filter.png')} alt="" />
-          </button>
-        </div>
-        <button type="button" className="retailer-search-field" onClick={() => void openSearch()}>
-          <IonIcon icon={searchOutline} aria-hidden="true" />
-          Search
-        </button>
-        <div className="retailer-tabs" role="tablist">
-          {labels.map((label, i) => (
+      <RetailerListHeader
+        title="Retailers"
+        onBack={back}
+        tools={
+          <>
+            <AppBarIcon label="Sort" icon="assets/sorting.png" onClick={() => void openSort()} />
+            <AppBarIcon label="Route" icon="assets/route.png" onClick={() => void openRoute()} />
+          </>
+        }
+        actions={
+          <>
             <button
-              key={RETAILER_TABS[i]}
               type="button"
-              role="tab"
-              aria-selected={i === tabIndex}
-              onClick={() => onTap(i)}
+              className="retailer-add"
+              onClick={() => {
+                s.hold = true;
+                void orderBookingScreens.outletInformation();
+              }}
             >
-              {label}
+              ADD
             </button>
-          ))}
-        </div>
+            <AppBarIcon label="Filter" icon="assets/filter.png" onClick={() => void openFilter()} />
+          </>
+        }
+        onSearch={() => void openSearch()}
+        tabs={labels.map((label, i) => ({ key: RETAILER_TABS[i]!, content: label }))}
+        selectedTab={tabIndex}
+        onTab={onTap}
+      >
         {beatChannel === 'loading' ? (
           <div className="beat-chips">
             <IonSpinner name="dots" aria-label="Loading beats" />
@@ -298,7 +283,7 @@ export function RetailerListScreen() {
             }}
           />
         ) : null}
-      </IonHeader>
+      </RetailerListHeader>
       <IonContent>
         {signal ? (
           <RetailerTab
