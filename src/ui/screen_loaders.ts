@@ -33,7 +33,8 @@ export const screenLoaders: ScreenLoaders<typeof screens> = {
   ViewStockScreenRoute: async () =>
     (await import('./ready_stock/view_stock/ViewStockScreen')).ViewStockScreen,
   RSRetailerListScreenRoute: async () =>
-    (await import('./ready_stock/ready_stock_ob/RSRetailerListScreen')).RSRetailerListScreen,
+    (await import('./ready_stock/ready_stock_ob/rs_retailers_list/RSRetailerListScreen'))
+      .RSRetailerListScreen,
   FullScreenImageViewRoute: async () => (await import('./booking/FullScreenImageView')).FullScreenImageView,
   RetailerListScreenRoute: async () =>
     (await import('./order_booking/retailers_list/RetailerListScreen')).RetailerListScreen,
@@ -62,4 +63,7 @@ export const screenLoaders: ScreenLoaders<typeof screens> = {
   RSRetailerDetailScreenRoute: async () =>
     (await import('./ready_stock/ready_stock_ob/rs_retailer_detail/RSRetailerDetailScreen'))
       .RSRetailerDetailScreen,
+  RSSearchRetailerScreenRoute: async () =>
+    (await import('./ready_stock/ready_stock_ob/rs_retailers_list/RSSearchRetailerScreen'))
+      .RSSearchRetailerScreen,
 };

@@ -159,6 +159,16 @@ export const RSOrderDetailScreenRoute = declareScreen<RSRetailerScreenArgs, bool
 export const RSRetailerDetailScreenRoute = declareScreen<RSRetailerScreenArgs, boolean>(
   'RSRetailerDetailScreen',
 );
+/** The search of a ready-stock beat's retailers, in the order status of the list's tab. */
+export interface RSSearchRetailerArgs {
+  day: string;
+  orderStatus: number;
+  retailerType: string;
+  beatId: string;
+  customerId: string;
+  onOrderComplete: () => void;
+}
+export const RSSearchRetailerScreenRoute = declareScreen<RSSearchRetailerArgs>('RSSearchRetailerScreen');
 
 export const screens = {
   LoginScreenRoute,
@@ -198,6 +208,7 @@ export const screens = {
   RSOrderConfirmationScreenRoute,
   RSOrderDetailScreenRoute,
   RSRetailerDetailScreenRoute,
+  RSSearchRetailerScreenRoute,
 };
 
 /** The root screens the shell registers for `replaceAllWithRoot`. */

@@ -13,11 +13,20 @@ const LOCATION_ICON = icon('assets/location_green.png');
 const RETAILER_ICON = icon('assets/retailer.png');
 const TELE_ICON = icon('assets/tele.png');
 
-interface RetailerListItemsProps extends CardCallbacks {
+/** Opens the retailer of a card: its visit page or its bill, then reports what that closed with. */
+export type RetailerOpener = (
+  retailer: RetailersModal,
+  day: string,
+  callbacks: CardCallbacks,
+) => Promise<void>;
+
+export interface RetailerListItemsProps extends CardCallbacks {
   retailer: RetailersModal;
   /** Only for the debug console. */
   index: number;
   day: string;
+  /** The order-booking screens unless given. */
+  opener?: RetailerOpener;
 }
 
 /** The stripe colour of an order status: none before a visit, yellow for no order, green for an order. */
@@ -51,10 +60,11 @@ export const RetailerListItems = memo(function RetailerListItems({
   day,
   onOrderComplete,
   onHold,
+  opener = openRetailer,
 }: RetailerListItemsProps) {
   const open = () => {
     log('index-->', index);
-    void openRetailer(retailer, day, { onOrderComplete, onHold });
+    void opener(retailer, day, { onOrderComplete, onHold });
   };
   return (
     <article className="retailer-card" aria-label={retailer.outlatName}>
