@@ -95,7 +95,7 @@ test('each beat offers the actions of its status, and taps answer by status', as
 
   await expect(actionsOf(closed)).toHaveCount(1);
   await opened.locator('ion-item').click();
-  await expect(page.getByText('Ready Stock Retailers is not available in this version yet.')).toBeVisible();
+  await expect(page.getByRole('tab', { name: /^Not Connected \(\d+\)$/ })).toBeVisible();
   await page.goBack();
   // A vehicle screen closed without a save does not reload the list.
   expect(await server.requests('getReadyStockBeat')).toHaveLength(loads);
