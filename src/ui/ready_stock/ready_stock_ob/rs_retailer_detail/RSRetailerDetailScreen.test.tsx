@@ -33,16 +33,14 @@ beforeEach(() => {
   api.getTaskByRetailer
     .mockReset()
     .mockResolvedValue(TaskResponse.fromJson(json({ success: true, data: [] })));
-  api.getRetailerInfo
-    .mockReset()
-    .mockResolvedValue(
-      RetailersDetailsResponse.fromJson(
-        json({
-          success: true,
-          data: [{ customer_id: 5031, customer_name: 'Mahesh Chand', pending_task: '0' }],
-        }),
-      ),
-    );
+  api.getRetailerInfo.mockReset().mockResolvedValue(
+    RetailersDetailsResponse.fromJson(
+      json({
+        success: true,
+        data: [{ customer_id: 5031, customer_name: 'Mahesh Chand', pending_task: '0' }],
+      }),
+    ),
+  );
   setRepositoryForTests(fakeRepository(api));
 });
 
