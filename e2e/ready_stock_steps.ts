@@ -26,8 +26,10 @@ export async function openBeatList(page: Page) {
   await expect(page.locator('.beat-row').first()).toBeVisible();
 }
 
+/** Swipes the row to the left as a finger would, until its actions stand open. */
 export async function swipe(target: Locator) {
   const page = target.page();
+  // A row still sliding shut takes no new swipe.
   await expect(target).not.toHaveClass(/item-sliding-active/);
   await expect(async () => {
     const box = (await target.boundingBox())!;
@@ -38,6 +40,7 @@ export async function swipe(target: Locator) {
     await page.mouse.up();
     await expect(target).toHaveClass(/item-sliding-active-options-end/, { timeout: 1000 });
   }).toPass();
+  // The pane settles before its buttons take taps.
   await expect(target.locator('ion-item')).not.toHaveCSS('transform', 'none');
 }
 

@@ -1,9 +1,29 @@
 import type { ReactNode } from 'react';
 import { IonHeader, IonIcon } from '@ionic/react';
 import { searchOutline } from 'ionicons/icons';
+import { useBackHandler, useRoute } from '../../../navigation/route_context';
+import { replaceAllWithRoot } from '../../../navigation/root_screens';
+import { Utility } from '../../../utils/utility';
 import './retailers_list.css';
 
 const asset = (path: string) => `${import.meta.env.BASE_URL}${path}`;
+
+/**
+ * The back action of a retailer list: it closes the list, or with nothing below it opens the home
+ * shell; the system back does the same after taking the loading box down.
+ */
+export function useListBack(): () => void {
+  const route = useRoute();
+  const back = () => {
+    if (!route.pop()) replaceAllWithRoot('drawer');
+  };
+  useBackHandler(() => {
+    Utility.dismissLoading();
+    back();
+    return true;
+  });
+  return back;
+}
 
 /** A picture button of the list's app bar. */
 export function AppBarIcon({ label, icon, onClick }: { label: string; icon: string; onClick: () => void }) {

@@ -6,8 +6,6 @@ import { useBloc, useBlocListener } from '../../../bloc/hooks';
 import { BeatsModal } from '../../../model/beats_modal';
 import { RetailerCountModal } from '../../../model/order_booking/retailer_count_response';
 import { navigationServices } from '../../../navigation/navigation_service';
-import { useBackHandler, useRoute } from '../../../navigation/route_context';
-import { replaceAllWithRoot } from '../../../navigation/root_screens';
 import { openSheet } from '../../../navigation/sheets';
 import { platform } from '../../../platform';
 import { Network } from '../../../utils/network';
@@ -18,7 +16,7 @@ import { SearchRetailerScreenRoute } from '../../screens';
 import type { RetailerFilter } from '../../bottom_sheet_widget/retailer_filter';
 import { orderBookingScreens } from '../later_screens';
 import { BeatWidget } from './BeatWidget';
-import { AppBarIcon, RetailerListHeader } from './RetailerListHeader';
+import { AppBarIcon, RetailerListHeader, useListBack } from './RetailerListHeader';
 import { RetailerTab, type RetailerTabState } from './RetailerTab';
 import { GetRetailerCountEvent } from './retailer_events';
 import { RETAILER_TABS } from './retailer_requests';
@@ -154,15 +152,7 @@ export function RetailerListScreen() {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [bloc]);
 
-  const route = useRoute();
-  const back = () => {
-    if (!route.pop()) replaceAllWithRoot('drawer');
-  };
-  useBackHandler(() => {
-    Utility.dismissLoading();
-    back();
-    return true;
-  });
+  const back = useListBack();
 
   const onTap = (index: number) => {
     s.hold = false;

@@ -10,8 +10,14 @@ export interface RetailerPagesProps<T, Q> {
   onReload: () => void;
   /** Whether scrolling past the end asks for the next page. */
   loadsMore: boolean;
-  /** Drawn for a failed first page whose message the owner knows; otherwise "No Retailer Found". */
+  /** Drawn for a failed first page whose message the owner knows; otherwise the not-found notice. */
   failure?: (message: string) => ReactNode | undefined;
+  /** The list's not-found notice; "No Retailer Found" unless given. */
+  notFound?: ReactNode;
+  /** The no-internet notice's Refresh; the page that met no connection is asked again unless given. */
+  onRetry?: () => void;
+  /** The pull to refresh; page 1 again, the rows kept shown meanwhile, unless given. */
+  onPull?: () => void;
   children: (rows: readonly T[]) => ReactNode;
 }
 
@@ -25,14 +31,16 @@ export function RetailerPages<T, Q>({
   onReload,
   loadsMore,
   failure,
+  notFound = <RetailerNotFound onRefresh={onReload} />,
+  onRetry = () => void list.retry(),
+  onPull = () => void list.refresh(),
   children,
 }: RetailerPagesProps<T, Q>) {
   const state = list.state;
-  const notFound = <RetailerNotFound onRefresh={onReload} />;
   // A first page that failed shows as no retailer, as an empty one does; the server's text is not shown.
   if (state.kind === 'failure') return failure?.(state.message) ?? notFound;
   return (
-    <LoadBody load={state} onRefresh={() => void list.retry()}>
+    <LoadBody load={state} onRefresh={onRetry}>
       {({ rows }) =>
         rows.length === 0 ? (
           notFound
@@ -41,7 +49,7 @@ export function RetailerPages<T, Q>({
             <IonRefresher
               slot="fixed"
               onIonRefresh={(event) => {
-                void list.refresh();
+                onPull();
                 void event.detail.complete();
               }}
             >

@@ -4,13 +4,14 @@ import { useBloc, useBlocListener, useBlocState } from '../../../../bloc/hooks';
 import { databaseHelper } from '../../../../database/database_helper';
 import { RSRetailerCountModal } from '../../../../model/ready_stock/rs_retailers_list/rs_retailer_count_response';
 import { navigationServices } from '../../../../navigation/navigation_service';
-import { useBackHandler, useRoute } from '../../../../navigation/route_context';
-import { replaceAllWithRoot } from '../../../../navigation/root_screens';
 import { openSheet } from '../../../../navigation/sheets';
-import { Utility } from '../../../../utils/utility';
 import { RSRouteBottomSheet } from '../../../bottom_sheet_widget/RSRouteBottomSheet';
 import { SortingRetailersBottomSheet } from '../../../bottom_sheet_widget/SortingRetailersBottomSheet';
-import { AppBarIcon, RetailerListHeader } from '../../../order_booking/retailers_list/RetailerListHeader';
+import {
+  AppBarIcon,
+  RetailerListHeader,
+  useListBack,
+} from '../../../order_booking/retailers_list/RetailerListHeader';
 import { RSSearchRetailerScreenRoute, ViewStockScreenRoute } from '../../../screens';
 import { RSRetailerTab } from './RSRetailerTab';
 import { RS_RETAILER_TABS } from './rs_retailer_requests';
@@ -82,15 +83,7 @@ export function RSRetailerListScreen({ beatId, customerId, day }: RSRetailerList
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [bloc]);
 
-  const route = useRoute();
-  const back = () => {
-    if (!route.pop()) replaceAllWithRoot('drawer');
-  };
-  useBackHandler(() => {
-    Utility.dismissLoading();
-    back();
-    return true;
-  });
+  const back = useListBack();
 
   const onTap = (index: number) => {
     s.screenChanged = false;
