@@ -15,6 +15,7 @@ import { registerSession } from './session';
 import { registerTaskAttempts } from './task_attempts';
 import { registerTasks } from './tasks';
 import { registerTaskSearch } from './task_search';
+import { registerTaskSkus } from './task_skus';
 import { registerVehicleStock } from './vehicle_stock';
 import { registerWorkingDay } from './working_day';
 
@@ -37,6 +38,7 @@ const features: FeatureModule[] = [
   registerOrders,
   registerCatalogue,
   registerTaskAttempts,
+  registerTaskSkus,
   registerVehicleStock,
 ];
 
