@@ -9,7 +9,7 @@ import { navigationServices } from '../../../navigation/navigation_service';
 import { freshApp, renderApp, settle } from '../../../test/app_harness';
 import { fakeRepository } from '../../../test/fake_repository';
 import { Network } from '../../../utils/network';
-import { toast$ } from '../../../utils/overlay_state';
+import { loading$, toast$ } from '../../../utils/overlay_state';
 import { PlaceholderScreenRoute, TaskProductScreenRoute, type TaskProductArguments } from '../../screens';
 
 const api = {
@@ -170,15 +170,32 @@ describe('TaskProductScreen', () => {
         JSON.stringify({ success: true, message: 'ok', data: { task_id: 981 } }),
       ),
     );
+    let answer: () => void = () => undefined;
     api.submitTaskProducts
-      .mockResolvedValueOnce(BaseResponse.fromMap({ success: false, message: 'Could not save' }))
+      .mockImplementationOnce(
+        () =>
+          new Promise((resolve) => {
+            answer = () => resolve(BaseResponse.fromMap({ success: false, message: 'Could not save' }));
+          }),
+      )
       .mockResolvedValueOnce(BaseResponse.fromMap({ success: true, message: 'SKUs saved successfully' }));
     const { result } = await open(withoutTasks);
     tick('Green Tea 100g');
     await settle();
 
-    await confirm('1 out of 1');
+    // While the road runs, Submit is busy and the loading box covers the screen.
+    submit();
+    fireEvent.click(
+      within(await screen.findByRole('dialog', { name: 'Submit' })).getByRole('button', { name: 'Yes' }),
+    );
+    await waitFor(() => expect(api.submitTaskProducts).toHaveBeenCalledTimes(1));
+    expect(screen.getByRole('button', { name: 'Submit' })).toBeDisabled();
+    expect(loading$.value.visible).toBe(true);
+    await act(async () => answer());
+    await settle();
     expect(toastText()).toBe('Could not save');
+    expect(screen.getByRole('button', { name: 'Submit' })).toBeEnabled();
+    expect(loading$.value.visible).toBe(false);
     expect(screen.getByRole('tab', { name: 'Others' })).toBeInTheDocument();
     await confirm('1 out of 1');
     expect(toastText()).toBe('SKUs saved successfully');
