@@ -11,6 +11,7 @@ import { registerOrders } from './orders';
 import { registerPerformance } from './performance';
 import { registerRetailerVisit } from './retailer_visit';
 import { registerReadyStockBeats } from './ready_stock_beats';
+import { registerReadyStockCatalogue } from './rs_catalogue';
 import { registerSession } from './session';
 import { registerTaskAttempts } from './task_attempts';
 import { registerTasks } from './tasks';
@@ -40,6 +41,7 @@ const features: FeatureModule[] = [
   registerTaskAttempts,
   registerTaskSkus,
   registerVehicleStock,
+  registerReadyStockCatalogue,
 ];
 
 export function registerFeatures(api: Api, app: FastifyInstance, state: StateContainer): void {

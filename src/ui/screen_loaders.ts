@@ -53,4 +53,18 @@ export const screenLoaders: ScreenLoaders<typeof screens> = {
     (await import('./order_booking/order_booking_list/OrderBookingListScreen')).OrderBookingListScreen,
   SearchProductScreenRoute: async () =>
     (await import('./order_booking/search_products/SearchProductScreen')).SearchProductScreen,
+  RSOrderBookingListScreenRoute: async () =>
+    (await import('./ready_stock/ready_stock_ob/rs_order_booking_list/RSOrderBookingListScreen'))
+      .RSOrderBookingListScreen,
+  RSOrderConfirmationScreenRoute: async () =>
+    (await import('./ready_stock/ready_stock_ob/rs_order_confirmation/RSOrderConfirmationScreen'))
+      .RSOrderConfirmationScreen,
+  RSOrderDetailScreenRoute: async () =>
+    (await import('./ready_stock/ready_stock_ob/rs_order_detail/RSOrderDetailScreen')).RSOrderDetailScreen,
+  RSRetailerDetailScreenRoute: async () =>
+    (await import('./ready_stock/ready_stock_ob/rs_retailer_detail/RSRetailerDetailScreen'))
+      .RSRetailerDetailScreen,
+  RSSearchProductScreenRoute: async () =>
+    (await import('./ready_stock/ready_stock_ob/rs_order_booking_list/RSSearchProductScreen'))
+      .RSSearchProductScreen,
 };

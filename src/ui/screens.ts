@@ -6,6 +6,7 @@ import type { AVProductsModal } from '../model/ready_stock/add_vehicle/av_get_pr
 import type { PendingTaskModal } from '../model/task/get_pending_task_response';
 import type { RetailersTaskModal } from '../model/task/get_retailers_task_response';
 import type { RetailersModal } from '../model/retailers_modal';
+import type { RSRetailersModal } from '../model/ready_stock/rs_retailers_list/rs_get_retailers_response';
 
 /** The retailer and order a confirmation is for; the order id is empty for a new order. */
 export interface OrderConfirmationScreenArgs {
@@ -133,6 +134,54 @@ export const OrderConfirmationScreenRoute = declareScreen<OrderConfirmationScree
   'OrderConfirmationScreen',
 );
 
+/** The ready-stock catalogue of one bill: a new bill (`isEdit` false, `orderId` "") or a bill edited. */
+export interface RSOrderBookingListArgs {
+  retailerId: string;
+  beatId: string;
+  isEdit: boolean;
+  orderId: string;
+  outletName: string;
+  outletCode: string;
+  day: string;
+  /** The beat's distributor, whose stock is on the vehicle. */
+  customerId: string;
+}
+/** Pops `true` once the bill was saved. */
+export const RSOrderBookingListScreenRoute = declareScreen<RSOrderBookingListArgs, boolean>(
+  'RSOrderBookingListScreen',
+);
+export interface RSOrderConfirmationArgs {
+  beatId: string;
+  retailerId: string;
+  orderId: string;
+  outletName: string;
+  outletCode: string;
+  day: string;
+  customerId: string;
+}
+/** Pops `true` once the bill was saved. */
+export const RSOrderConfirmationScreenRoute = declareScreen<RSOrderConfirmationArgs, boolean>(
+  'RSOrderConfirmationScreen',
+);
+/** A ready-stock retailer row as the list hands it on, with the list's day and distributor. */
+export interface RSRetailerScreenArgs {
+  retailer: RSRetailersModal;
+  day: string;
+  customerId: string;
+}
+/** The bill of a billed retailer; pops `true` when the bill was changed. */
+export const RSOrderDetailScreenRoute = declareScreen<RSRetailerScreenArgs, boolean>('RSOrderDetailScreen');
+/** Pops `true` after a bill, a no-order reason or an outlet edit was saved. */
+export const RSRetailerDetailScreenRoute = declareScreen<RSRetailerScreenArgs, boolean>(
+  'RSRetailerDetailScreen',
+);
+/** The ready-stock product search of one bill: the SKUs on the beat's vehicle. */
+export const RSSearchProductScreenRoute = declareScreen<{
+  retailerId: string;
+  beatId: string;
+  customerId: string;
+}>('RSSearchProductScreen');
+
 export const screens = {
   LoginScreenRoute,
   ScreenAfterLoginRoute,
@@ -168,6 +217,11 @@ export const screens = {
   OrderBookingListScreenRoute,
   SearchProductScreenRoute,
   OrderConfirmationScreenRoute,
+  RSOrderBookingListScreenRoute,
+  RSOrderConfirmationScreenRoute,
+  RSOrderDetailScreenRoute,
+  RSRetailerDetailScreenRoute,
+  RSSearchProductScreenRoute,
 };
 
 /** The root screens the shell registers for `replaceAllWithRoot`. */
