@@ -12,10 +12,12 @@ import { registerPerformance } from './performance';
 import { registerRetailerVisit } from './retailer_visit';
 import { registerReadyStockBeats } from './ready_stock_beats';
 import { registerReadyStockRetailers } from './rs_retailers';
+import { registerReadyStockCatalogue } from './rs_catalogue';
 import { registerSession } from './session';
 import { registerTaskAttempts } from './task_attempts';
 import { registerTasks } from './tasks';
 import { registerTaskSearch } from './task_search';
+import { registerTaskSkus } from './task_skus';
 import { registerVehicleStock } from './vehicle_stock';
 import { registerWorkingDay } from './working_day';
 
@@ -38,8 +40,10 @@ const features: FeatureModule[] = [
   registerOrders,
   registerCatalogue,
   registerTaskAttempts,
+  registerTaskSkus,
   registerVehicleStock,
   registerReadyStockRetailers,
+  registerReadyStockCatalogue,
 ];
 
 export function registerFeatures(api: Api, app: FastifyInstance, state: StateContainer): void {

@@ -46,6 +46,8 @@ export const screenLoaders: ScreenLoaders<typeof screens> = {
   SearchTaskScreenRoute: async () => (await import('./task/search_task/SearchTaskScreen')).SearchTaskScreen,
   NoTaskListScreenRoute: async () => (await import('./task/no_task/NoTaskListScreen')).NoTaskListScreen,
   SearchNoTaskScreenRoute: async () => (await import('./task/no_task/SearchNoTaskScreen')).SearchNoTaskScreen,
+  TaskProductScreenRoute: async () =>
+    (await import('./task/task_product_select/TaskProductScreen')).TaskProductScreen,
   RetailerDetailScreenRoute: async () =>
     (await import('./order_booking/retailer_detail/RetailerDetailScreen')).RetailerDetailScreen,
   OrderBookingListScreenRoute: async () =>
@@ -66,4 +68,7 @@ export const screenLoaders: ScreenLoaders<typeof screens> = {
   RSSearchRetailerScreenRoute: async () =>
     (await import('./ready_stock/ready_stock_ob/rs_retailers_list/RSSearchRetailerScreen'))
       .RSSearchRetailerScreen,
+  RSSearchProductScreenRoute: async () =>
+    (await import('./ready_stock/ready_stock_ob/rs_order_booking_list/RSSearchProductScreen'))
+      .RSSearchProductScreen,
 };
