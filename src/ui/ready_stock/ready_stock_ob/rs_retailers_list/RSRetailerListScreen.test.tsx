@@ -177,4 +177,17 @@ describe('RSRetailerListScreen', () => {
       ),
     );
   });
+
+  it('a tap on the outlet picture shows it full screen and leaves the list as it is', async () => {
+    api.rsGetRetailersOrderWise.mockResolvedValue(
+      page('N', 1, { outlet_picture: 'https://media.test/o.svg' }),
+    );
+    await openScreen();
+    fireEvent.click(screen.getByRole('button', { name: 'Outlet picture' }));
+    await waitFor(() => expect(stackScreens().at(-1)).toBe('FullScreenImageView'));
+    expect(top().args).toEqual({ url: 'https://media.test/o.svg' });
+    act(() => void popTop());
+    await screen.findByText('N Store 1', { exact: false });
+    expect(api.rsGetRetailersOrderWise).toHaveBeenCalledTimes(1);
+  });
 });
