@@ -11,6 +11,7 @@ import { registerOrders } from './orders';
 import { registerPerformance } from './performance';
 import { registerRetailerVisit } from './retailer_visit';
 import { registerReadyStockBeats } from './ready_stock_beats';
+import { registerRsBills } from './rs_bills';
 import { registerSession } from './session';
 import { registerTaskAttempts } from './task_attempts';
 import { registerTasks } from './tasks';
@@ -38,6 +39,7 @@ const features: FeatureModule[] = [
   registerCatalogue,
   registerTaskAttempts,
   registerVehicleStock,
+  registerRsBills,
 ];
 
 export function registerFeatures(api: Api, app: FastifyInstance, state: StateContainer): void {
