@@ -12,6 +12,7 @@ import { registerPerformance } from './performance';
 import { registerRetailerVisit } from './retailer_visit';
 import { registerReadyStockBeats } from './ready_stock_beats';
 import { registerRsBills } from './rs_bills';
+import { registerReadyStockCatalogue } from './rs_catalogue';
 import { registerSession } from './session';
 import { registerTaskAttempts } from './task_attempts';
 import { registerTasks } from './tasks';
@@ -40,6 +41,7 @@ const features: FeatureModule[] = [
   registerTaskAttempts,
   registerVehicleStock,
   registerRsBills,
+  registerReadyStockCatalogue,
 ];
 
 export function registerFeatures(api: Api, app: FastifyInstance, state: StateContainer): void {

@@ -62,4 +62,7 @@ export const screenLoaders: ScreenLoaders<typeof screens> = {
   RSRetailerDetailScreenRoute: async () =>
     (await import('./ready_stock/ready_stock_ob/rs_retailer_detail/RSRetailerDetailScreen'))
       .RSRetailerDetailScreen,
+  RSSearchProductScreenRoute: async () =>
+    (await import('./ready_stock/ready_stock_ob/rs_order_booking_list/RSSearchProductScreen'))
+      .RSSearchProductScreen,
 };

@@ -159,6 +159,12 @@ export const RSOrderDetailScreenRoute = declareScreen<RSRetailerScreenArgs, bool
 export const RSRetailerDetailScreenRoute = declareScreen<RSRetailerScreenArgs, boolean>(
   'RSRetailerDetailScreen',
 );
+/** The ready-stock product search of one bill: the SKUs on the beat's vehicle. */
+export const RSSearchProductScreenRoute = declareScreen<{
+  retailerId: string;
+  beatId: string;
+  customerId: string;
+}>('RSSearchProductScreen');
 
 export const screens = {
   LoginScreenRoute,
@@ -198,6 +204,7 @@ export const screens = {
   RSOrderConfirmationScreenRoute,
   RSOrderDetailScreenRoute,
   RSRetailerDetailScreenRoute,
+  RSSearchProductScreenRoute,
 };
 
 /** The root screens the shell registers for `replaceAllWithRoot`. */

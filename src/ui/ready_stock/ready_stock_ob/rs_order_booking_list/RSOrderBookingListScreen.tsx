@@ -1,5 +1,146 @@
-import { PlaceholderScreen } from '../../../custom_widget/PlaceholderScreen';
+import { useEffect, useMemo, useRef, useState } from 'react';
+import { useBloc, useBlocListener, useBlocState } from '../../../../bloc/hooks';
+import type { RSMrpFilterListener } from '../../../../listeners/rs_mrp_filter_listener';
+import type { RSFilterMrpModal } from '../../../../model/ready_stock/ready_stock_ob/rs_get_filter_mrp_response';
+import type { RSBrandAndCategoryModel } from '../../../../model/ready_stock/ready_stock_ob/rs_get_brand_category_response';
+import { navigationServices } from '../../../../navigation/navigation_service';
+import { useRoute } from '../../../../navigation/route_context';
+import { openSheet } from '../../../../navigation/sheets';
+import { FilterRSOrderBookingBottomSheet } from '../../../bottom_sheet_widget/FilterRSOrderBookingBottomSheet';
+import { NoInternetConnection } from '../../../custom_widget/FullPageNotice';
+import { CentredSpinner } from '../../../custom_widget/LoadBody';
+import { CataloguePage } from '../../../order_booking/order_booking_list/CataloguePage';
+import { tabBody } from '../../../order_booking/order_booking_list/catalogue_rules';
+import {
+  RSOrderConfirmationScreenRoute,
+  RSSearchProductScreenRoute,
+  type RSOrderBookingListArgs,
+} from '../../../screens';
+import {
+  RSGetBrandAndCatgEvent,
+  RSGetBrandAndCatgState,
+  RSGetBrandsFailureState,
+  RSOrderBookListBloc,
+  RSOrderBookListFailureState,
+  RSOrderBookListInitialState,
+} from './rs_order_book_list_bloc';
+import { rsCatalogueTabs, tabLabel } from './rs_catalogue_rules';
+import { RSOrderedProductList } from './RSOrderedProductList';
+import { RSProductTabs } from './RSProductTabs';
 
-export function RSOrderBookingListScreen() {
-  return <PlaceholderScreen title="RSOrderBookingListScreen" />;
+/** The last index put on the tab stream, and how many have been put (each one rebuilds the tab). */
+interface TabStream {
+  index: number;
+  build: number;
+}
+
+/**
+ * The ready-stock catalogue of one bill ("SKU List"): the order catalogue's tabs, search and MRP
+ * filter over the SKUs on the beat's vehicle, each request carrying the distributor. Pops `true`
+ * once the confirmation popped `true`.
+ */
+export function RSOrderBookingListScreen(args: RSOrderBookingListArgs) {
+  const { retailerId, beatId, isEdit, orderId, outletName, outletCode, day, customerId } = args;
+  const route = useRoute<boolean>();
+  const bloc = useBloc(() => new RSOrderBookListBloc());
+  const state = useBlocState(bloc);
+  const [tabs, setTabs] = useState<RSBrandAndCategoryModel[] | undefined>(undefined);
+  const [stream, setStream] = useState<TabStream | undefined>(undefined);
+  const lastShown = useRef(0);
+  const redrawOnly = useRef(false);
+  const [chosenMrp, setChosenMrp] = useState<RSFilterMrpModal | undefined>(undefined);
+  const mrpListener = useRef<RSMrpFilterListener | undefined>(undefined);
+
+  const putIndex = (index: number) => setStream((last) => ({ index, build: (last?.build ?? 0) + 1 }));
+  const askBrands = () =>
+    void bloc.add(new RSGetBrandAndCatgEvent({ beat_id: beatId, customer_id: customerId }));
+
+  useEffect(() => {
+    if (bloc.state instanceof RSOrderBookListInitialState)
+      void bloc.add(new RSGetBrandAndCatgEvent({ beat_id: beatId, customer_id: customerId }));
+  }, [bloc, beatId, customerId]);
+
+  useBlocListener(bloc, (next) => {
+    if (!(next instanceof RSGetBrandAndCatgState || next instanceof RSGetBrandsFailureState)) return;
+    setTabs(rsCatalogueTabs(next instanceof RSGetBrandAndCatgState ? next.data : [], isEdit));
+    lastShown.current = 0;
+    putIndex(0);
+  });
+
+  const tapTab = (index: number) => {
+    redrawOnly.current = false;
+    if (index !== lastShown.current) putIndex(index);
+    lastShown.current = index;
+  };
+
+  const search = async () => {
+    redrawOnly.current = true;
+    await navigationServices().push(RSSearchProductScreenRoute, { retailerId, beatId, customerId });
+    putIndex(lastShown.current);
+  };
+
+  const filter = async () => {
+    const value = await openSheet(FilterRSOrderBookingBottomSheet, { chosen: chosenMrp, beatId, customerId });
+    if (!value) return;
+    setChosenMrp(value);
+    mrpListener.current?.onMrpSelected(value);
+  };
+
+  const confirm = async () => {
+    redrawOnly.current = true;
+    const saved = await navigationServices().push(RSOrderConfirmationScreenRoute, {
+      beatId,
+      retailerId,
+      orderId,
+      outletName,
+      outletCode,
+      day,
+      customerId,
+    });
+    if (saved === true) route.pop(true);
+  };
+
+  const register = (listener: RSMrpFilterListener) => {
+    mrpListener.current = listener;
+  };
+  const labels = useMemo(() => (tabs ?? []).map(tabLabel), [tabs]);
+  const shown = stream && tabs ? tabBody(stream.index, isEdit) : undefined;
+  let body;
+  if (state instanceof RSOrderBookListInitialState) body = <CentredSpinner />;
+  else if (state instanceof RSOrderBookListFailureState)
+    body = <NoInternetConnection onRefresh={askBrands} />;
+  else if (!tabs || !stream || !shown) body = <CentredSpinner />;
+  else if ('order' in shown) {
+    body = <RSOrderedProductList key="order" mrp={chosenMrp?.mrp ?? ''} onCreated={register} />;
+  } else {
+    body = (
+      <RSProductTabs
+        key="products"
+        build={stream.build}
+        productIndex={shown.position}
+        tabModel={tabs[stream.index]!}
+        beatId={beatId}
+        retailerId={retailerId}
+        onCreated={register}
+        mrp={chosenMrp?.mrp ?? ''}
+        redrawOnly={redrawOnly.current}
+        customerId={customerId}
+      />
+    );
+  }
+
+  return (
+    <CataloguePage
+      title="SKU List"
+      tabs={labels}
+      selected={stream?.index}
+      onBack={() => route.pop()}
+      onFilter={() => void filter()}
+      onConfirm={() => void confirm()}
+      onSearch={() => void search()}
+      onTab={tapTab}
+    >
+      {body}
+    </CataloguePage>
+  );
 }
