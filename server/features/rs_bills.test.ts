@@ -121,13 +121,8 @@ describe('ready-stock bills', () => {
     });
   });
 
-  it('lists the SKUs still on the vehicle as focus SKUs, capped by what is left', async () => {
-    const { post, ids, left } = await session();
-    const stock = await left();
-    const focus = await post('getReadyStockFocusSku', { ...ids, retailer_id: String(retailer.id) });
-    const rows = focus.data as Array<{ id: number; avai_pkg: number; priority: number }>;
-    expect(rows.length).toBe(Math.min(stock.length, 8));
-    for (const row of rows) expect(row.avai_pkg).toBe(stock.find((s) => s.id === row.id)!.filled_pkg);
+  it('answers no bill for a retailer without one today', async () => {
+    const { post, ids } = await session();
     expect(
       await post('getReadyStockOrderForEdit', { ...ids, retailer_id: String(retailer.id) }),
     ).toMatchObject({ success: false, message: 'No bill booked for this retailer today' });

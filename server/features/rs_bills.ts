@@ -1,10 +1,9 @@
 import type { Api, RequestContext } from '../core/api';
 import { fail, ok } from '../core/envelope';
 import { textField } from '../core/request_fields';
-import { productById, type SeedProduct } from '../seed/catalogue/products';
+import { productById } from '../seed/catalogue/products';
 import { findRetailer, type RetailerSeed } from '../seed/catalogue/retailers';
 import { WEEK_DAYS } from '../seed/ready_stock_beats';
-import { productWire } from './catalogue';
 import { addBill, findBill, todayOf, todaysBill, type BookedLine, type BookedOrder } from './order_store';
 import { billAnswer, billTotalsRefusal, readBillLines, readBillTask } from './orders';
 import { beatOfUser, type ReadyStockBeat } from './ready_stock_beats';
@@ -18,7 +17,6 @@ const NO_BEAT = 'Please select a beat.';
 const WRONG_DISTRIBUTOR = 'This beat belongs to another distributor.';
 const NOT_FOUND = 'Retailer not found';
 const NO_BILL = 'No bill booked for this retailer today';
-const FOCUS_LIMIT = 8;
 
 const none: Quantities = { pkg: 0, moq: 0 };
 
@@ -94,11 +92,6 @@ const totalsOf = (lines: readonly BookedLine[]) => ({
   totalAmount: Math.round(lines.reduce((sum, line) => sum + Number(line.amount) * 100, 0)) / 100,
 });
 
-/** A SKU of the vehicle in the catalogue's wire form, capped by what is left of it. */
-function skuWire(ctx: RequestContext, product: SeedProduct, left: Quantities) {
-  return { ...productWire(product, ctx.origin), avai_moq: left.moq, avai_pkg: left.pkg };
-}
-
 export function registerRsBills(api: Api): void {
   api.post('orderSubmitReadyStock', (ctx) => {
     const beat = openedBeat(ctx);
@@ -167,21 +160,5 @@ export function registerRsBills(api: Api): void {
       const left = available.get(line.productId) ?? none;
       return { avai_moq: left.moq, avai_pkg: left.pkg };
     });
-  });
-
-  // What the vehicle still carries, the catalogue's focus SKUs first.
-  api.post('getReadyStockFocusSku', (ctx) => {
-    const beat = openedBeat(ctx);
-    if (typeof beat === 'string') return fail(beat);
-    if (!retailerOf(ctx)) return fail(NOT_FOUND);
-    const rows = [...remainingStock(ctx, beat.id)]
-      .flatMap(([id, left]) => {
-        const product = productById(id);
-        return product ? [{ product, left }] : [];
-      })
-      .sort((a, b) => (a.product.priority || 99) - (b.product.priority || 99) || a.product.id - b.product.id)
-      .slice(0, FOCUS_LIMIT)
-      .map(({ product, left }) => skuWire(ctx, product, left));
-    return ok(rows, rows.length ? 'Focus SKUs' : 'No focus SKU on the vehicle');
   });
 }

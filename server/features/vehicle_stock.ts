@@ -77,9 +77,9 @@ export function readyStockCaps(ctx: RequestContext, beatId: number): Map<number,
   return remainingStock(ctx, beatId);
 }
 
-/** What ready-stock selling leaves on a beat's vehicle; a SKU sold out is no longer on it. */
+/** What ready-stock selling leaves on a beat's vehicle; a SKU sold out stays listed with nothing left. */
 export function setRemainingStock(ctx: RequestContext, beatId: number, stock: Map<number, Quantities>): void {
-  loadOf(ctx, beatId).loaded = new Map([...stock].filter(([, q]) => q.pkg > 0 || q.moq > 0));
+  loadOf(ctx, beatId).loaded = new Map(stock);
 }
 
 function amount(product: SeedProduct, q: Quantities): string {

@@ -1,5 +1,6 @@
 import { ConfirmationFrame } from '../../../order_booking/order_confirmation/ConfirmationFrame';
 import type { RSOrderConfirmationArgs } from '../../../screens';
+import { RSFocusSkuTab } from './RSFocusSkuTab';
 import { RSOrderSummery } from './RSOrderSummery';
 
 const TABS = ['Focus SKU', 'Summary'] as const;
@@ -10,9 +11,12 @@ export function RSOrderConfirmationScreen(args: RSOrderConfirmationArgs) {
     <ConfirmationFrame
       tabs={TABS}
       focusTab={(_index, goTo) => (
-        <button type="button" className="focus-next" onClick={() => goTo(1)}>
-          GO TO SUMMARY
-        </button>
+        <RSFocusSkuTab
+          goToSummary={() => goTo(1)}
+          beatId={args.beatId}
+          retailerId={args.retailerId}
+          customerId={args.customerId}
+        />
       )}
       summary={(hooks) => <RSOrderSummery {...args} {...hooks} />}
     />
