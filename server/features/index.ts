@@ -17,6 +17,7 @@ import { registerSession } from './session';
 import { registerTaskAttempts } from './task_attempts';
 import { registerTasks } from './tasks';
 import { registerTaskSearch } from './task_search';
+import { registerTaskSkus } from './task_skus';
 import { registerVehicleStock } from './vehicle_stock';
 import { registerWorkingDay } from './working_day';
 
@@ -39,6 +40,7 @@ const features: FeatureModule[] = [
   registerOrders,
   registerCatalogue,
   registerTaskAttempts,
+  registerTaskSkus,
   registerVehicleStock,
   registerRsBills,
   registerReadyStockCatalogue,

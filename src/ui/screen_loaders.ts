@@ -45,6 +45,8 @@ export const screenLoaders: ScreenLoaders<typeof screens> = {
   SearchTaskScreenRoute: async () => (await import('./task/search_task/SearchTaskScreen')).SearchTaskScreen,
   NoTaskListScreenRoute: async () => (await import('./task/no_task/NoTaskListScreen')).NoTaskListScreen,
   SearchNoTaskScreenRoute: async () => (await import('./task/no_task/SearchNoTaskScreen')).SearchNoTaskScreen,
+  TaskProductScreenRoute: async () =>
+    (await import('./task/task_product_select/TaskProductScreen')).TaskProductScreen,
   RetailerDetailScreenRoute: async () =>
     (await import('./order_booking/retailer_detail/RetailerDetailScreen')).RetailerDetailScreen,
   OrderBookingListScreenRoute: async () =>

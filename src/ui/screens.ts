@@ -3,6 +3,7 @@ import type { StartDayData } from '../model/end_day/end_my_day_response';
 import type { BeatListModal } from '../model/ready_stock/beat_list/beat_list_modal';
 import type { BeatsModal } from '../model/beats_modal';
 import type { AVProductsModal } from '../model/ready_stock/add_vehicle/av_get_products_response';
+import type { PendingTaskModal } from '../model/task/get_pending_task_response';
 import type { RetailersTaskModal } from '../model/task/get_retailers_task_response';
 import type { RetailersModal } from '../model/retailers_modal';
 import type { RSRetailersModal } from '../model/ready_stock/rs_retailers_list/rs_get_retailers_response';
@@ -87,6 +88,21 @@ export const SearchNoTaskScreenRoute = declareScreen<{
   rows: readonly RetailersTaskModal[];
   onReload: () => void;
 }>('SearchNoTaskScreen');
+
+/** What the task SKU selection is opened with. */
+export interface TaskProductArguments {
+  /** The pending tasks' ids joined by ","; "" for a retailer without tasks. */
+  taskIds: string;
+  beatId: string;
+  retailerId: string;
+  retailerCode: string;
+  /** As typed on the task details. */
+  remark: string;
+  hasTask: boolean;
+  pendingTasks: readonly PendingTaskModal[];
+}
+/** Pops `true` once the SKUs were saved. */
+export const TaskProductScreenRoute = declareScreen<TaskProductArguments, boolean>('TaskProductScreen');
 /** Pops `true` after a no-order reason, an order or an outlet edit was saved. */
 export const RetailerDetailScreenRoute = declareScreen<
   { retailer: RetailersModal; orderStatus: number; day: string },
@@ -195,6 +211,7 @@ export const screens = {
   SearchTaskScreenRoute,
   NoTaskListScreenRoute,
   SearchNoTaskScreenRoute,
+  TaskProductScreenRoute,
   RetailerDetailScreenRoute,
   OrderDetailScreenRoute,
   OrderBookingListScreenRoute,
