@@ -2,7 +2,7 @@ import type { Api, RequestContext } from '../core/api';
 import { fail, ok } from '../core/envelope';
 import { textField } from '../core/request_fields';
 import { brands, mrpValues, productById, searchProducts, type SeedProduct } from '../seed/catalogue/products';
-import { productWire } from './catalogue';
+import { mrpFilter, productWire, retailerSeed } from './catalogue';
 import { todaysBill } from './order_store';
 import { beatOfUser, type ReadyStockBeat } from './ready_stock_beats';
 import { readyStockCaps, type Quantities } from './vehicle_stock';
@@ -77,20 +77,6 @@ function skuList(ctx: RequestContext, selling: Selling, chosen: VehicleSku[]) {
     })),
     chosen.length ? 'Products found.' : 'No product found.',
   );
-}
-
-/** A small stable number per retailer, so each retailer has its own suggestions. */
-function retailerSeed(retailerId: string): number {
-  let hash = 0;
-  for (const char of retailerId) hash = (hash * 31 + char.charCodeAt(0)) % 9973;
-  return hash;
-}
-
-function mrpFilter(value: unknown): number | undefined | 'none' {
-  const text = textField(value);
-  if (!text) return 'none';
-  const number = Number(text);
-  return Number.isFinite(number) ? number : undefined;
 }
 
 const byPriority = (a: VehicleSku, b: VehicleSku) =>

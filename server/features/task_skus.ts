@@ -5,7 +5,7 @@ import { rawTextField, textField } from '../core/request_fields';
 import { defineStore } from '../core/store';
 import { findRetailer, type RetailerSeed } from '../seed/catalogue/retailers';
 import { productById, searchProducts, type SeedProduct } from '../seed/catalogue/products';
-import { focusFor, superFocusFor } from './catalogue';
+import { focusFor, schemesWire, superFocusFor } from './catalogue';
 import { taskState, taskStore, type TaskRecord } from './tasks';
 import { currentUser } from './users';
 
@@ -60,17 +60,7 @@ export function taskSkuWire(product: SeedProduct, origin: string): Record<string
     ob_stock_pkg: pkg,
     ob_stock_moq: moq,
     priority: product.priority,
-    schemes: product.schemes.map((s) => ({
-      id: s.id,
-      scheme_name: s.name,
-      scheme_type: s.type,
-      sku_master_id: product.id,
-      discount_percentage: s.discountPercentage,
-      discount_amount: s.discountAmount,
-      uom: s.uom,
-      from_date: s.fromDate,
-      to_date: s.toDate,
-    })),
+    schemes: schemesWire(product),
   };
 }
 

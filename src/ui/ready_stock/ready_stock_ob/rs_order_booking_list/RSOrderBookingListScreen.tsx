@@ -1,4 +1,4 @@
-import { useEffect, useMemo, useRef, useState } from 'react';
+import { useEffect, useMemo } from 'react';
 import { useBloc, useBlocListener, useBlocState } from '../../../../bloc/hooks';
 import type { RSMrpFilterListener } from '../../../../listeners/rs_mrp_filter_listener';
 import type { RSFilterMrpModal } from '../../../../model/ready_stock/ready_stock_ob/rs_get_filter_mrp_response';
@@ -11,6 +11,7 @@ import { NoInternetConnection } from '../../../custom_widget/FullPageNotice';
 import { CentredSpinner } from '../../../custom_widget/LoadBody';
 import { CataloguePage } from '../../../order_booking/order_booking_list/CataloguePage';
 import { tabBody } from '../../../order_booking/order_booking_list/catalogue_rules';
+import { useCatalogueTabs } from '../../../order_booking/order_booking_list/use_catalogue_tabs';
 import {
   RSOrderConfirmationScreenRoute,
   RSSearchProductScreenRoute,
@@ -28,12 +29,6 @@ import { rsCatalogueTabs, tabLabel } from './rs_catalogue_rules';
 import { RSOrderedProductList } from './RSOrderedProductList';
 import { RSProductTabs } from './RSProductTabs';
 
-/** The last index put on the tab stream, and how many have been put (each one rebuilds the tab). */
-interface TabStream {
-  index: number;
-  build: number;
-}
-
 /**
  * The ready-stock catalogue of one bill ("SKU List"): the order catalogue's tabs, search and MRP
  * filter over the SKUs on the beat's vehicle, each request carrying the distributor. Pops `true`
@@ -44,14 +39,8 @@ export function RSOrderBookingListScreen(args: RSOrderBookingListArgs) {
   const route = useRoute<boolean>();
   const bloc = useBloc(() => new RSOrderBookListBloc());
   const state = useBlocState(bloc);
-  const [tabs, setTabs] = useState<RSBrandAndCategoryModel[] | undefined>(undefined);
-  const [stream, setStream] = useState<TabStream | undefined>(undefined);
-  const lastShown = useRef(0);
-  const redrawOnly = useRef(false);
-  const [chosenMrp, setChosenMrp] = useState<RSFilterMrpModal | undefined>(undefined);
-  const mrpListener = useRef<RSMrpFilterListener | undefined>(undefined);
-
-  const putIndex = (index: number) => setStream((last) => ({ index, build: (last?.build ?? 0) + 1 }));
+  const catalogue = useCatalogueTabs<RSBrandAndCategoryModel, RSFilterMrpModal>();
+  const { tabs, stream, chosenMrp, mrpListener, redrawOnly } = catalogue;
   const askBrands = () =>
     void bloc.add(new RSGetBrandAndCatgEvent({ beat_id: beatId, customer_id: customerId }));
 
@@ -62,41 +51,34 @@ export function RSOrderBookingListScreen(args: RSOrderBookingListArgs) {
 
   useBlocListener(bloc, (next) => {
     if (!(next instanceof RSGetBrandAndCatgState || next instanceof RSGetBrandsFailureState)) return;
-    setTabs(rsCatalogueTabs(next instanceof RSGetBrandAndCatgState ? next.data : [], isEdit));
-    lastShown.current = 0;
-    putIndex(0);
+    catalogue.showTabs(rsCatalogueTabs(next instanceof RSGetBrandAndCatgState ? next.data : [], isEdit));
   });
 
-  const tapTab = (index: number) => {
-    redrawOnly.current = false;
-    if (index !== lastShown.current) putIndex(index);
-    lastShown.current = index;
-  };
-
   const search = async () => {
-    redrawOnly.current = true;
-    await navigationServices().push(RSSearchProductScreenRoute, { retailerId, beatId, customerId });
-    putIndex(lastShown.current);
+    await catalogue.openOver(() =>
+      navigationServices().push(RSSearchProductScreenRoute, { retailerId, beatId, customerId }),
+    );
+    catalogue.showLastAgain();
   };
 
   const filter = async () => {
     const value = await openSheet(FilterRSOrderBookingBottomSheet, { chosen: chosenMrp, beatId, customerId });
     if (!value) return;
-    setChosenMrp(value);
-    mrpListener.current?.onMrpSelected(value);
+    catalogue.chooseMrp(value);
   };
 
   const confirm = async () => {
-    redrawOnly.current = true;
-    const saved = await navigationServices().push(RSOrderConfirmationScreenRoute, {
-      beatId,
-      retailerId,
-      orderId,
-      outletName,
-      outletCode,
-      day,
-      customerId,
-    });
+    const saved = await catalogue.openOver(() =>
+      navigationServices().push(RSOrderConfirmationScreenRoute, {
+        beatId,
+        retailerId,
+        orderId,
+        outletName,
+        outletCode,
+        day,
+        customerId,
+      }),
+    );
     if (saved === true) route.pop(true);
   };
 
@@ -138,7 +120,7 @@ export function RSOrderBookingListScreen(args: RSOrderBookingListArgs) {
       onFilter={() => void filter()}
       onConfirm={() => void confirm()}
       onSearch={() => void search()}
-      onTab={tapTab}
+      onTab={catalogue.tapTab}
     >
       {body}
     </CataloguePage>
