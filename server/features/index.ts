@@ -12,6 +12,7 @@ import { registerPerformance } from './performance';
 import { registerRetailerVisit } from './retailer_visit';
 import { registerReadyStockBeats } from './ready_stock_beats';
 import { registerReadyStockRetailers } from './rs_retailers';
+import { registerRsBills } from './rs_bills';
 import { registerReadyStockCatalogue } from './rs_catalogue';
 import { registerSession } from './session';
 import { registerTaskAttempts } from './task_attempts';
@@ -43,6 +44,7 @@ const features: FeatureModule[] = [
   registerTaskSkus,
   registerVehicleStock,
   registerReadyStockRetailers,
+  registerRsBills,
   registerReadyStockCatalogue,
 ];
 

@@ -46,7 +46,10 @@ export function sellableSkus(ctx: RequestContext, beat: ReadyStockBeat, retailer
   const bill = retailerId ? todaysBill(ctx, 'readyStock', Number(retailerId)) : undefined;
   const own = new Map<number, Quantities>();
   if (bill && bill.beatId === beat.id) {
-    for (const line of bill.lines) own.set(line.productId, { pkg: line.qtyPkg, moq: line.qtyMoq });
+    for (const line of bill.lines) {
+      const held = own.get(line.productId) ?? { pkg: 0, moq: 0 };
+      own.set(line.productId, { pkg: held.pkg + line.qtyPkg, moq: held.moq + line.qtyMoq });
+    }
   }
   return [...caps].flatMap(([id, left]) => {
     const product = productById(id);
