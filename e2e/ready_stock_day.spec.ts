@@ -118,7 +118,8 @@ test('a ready-stock day: load the vehicle, list, search, a no-order, view the st
   // The stock left on the vehicle; the list is as it was after it.
   await shown(page).getByRole('button', { name: 'VIEW STOCK' }).click();
   await expect(shown(page).getByText('VIEW STOCK', { exact: true })).toBeVisible();
-  await expect(shown(page).getByText('Grand Total')).toBeVisible();
+  const stock = shown(page).getByRole('table', { name: 'Order summary' });
+  await expect(stock.getByRole('row').last()).toHaveText(/^Grand Total03/);
   await shown(page).getByRole('button', { name: 'DONE' }).click();
   await expect(shown(page).getByRole('tab', { name: 'No Order (1)' })).toHaveAttribute(
     'aria-selected',
@@ -129,9 +130,7 @@ test('a ready-stock day: load the vehicle, list, search, a no-order, view the st
   await closeBeat(page, server);
 });
 
-// The catalogue, confirmation and bill screens of ready stock come with their own work; this walks
-// the sale through them once they are in.
-test.fixme('a ready-stock day with a sale: the bill moves the retailer to Order and off the vehicle', async ({
+test('a ready-stock day with a sale: the bill moves the retailer to Order and off the vehicle', async ({
   page,
   server,
 }) => {
@@ -142,24 +141,36 @@ test.fixme('a ready-stock day with a sale: the bill moves the retailer to Order 
   await expect(shown(page).getByText('SKU List', { exact: true })).toBeVisible();
   await expect(skuRows(page).first()).toBeVisible();
   await pickPkg(page, 0, 1);
-  await shown(page).getByRole('button', { name: 'Confirm' }).click();
+  await shown(page).getByRole('button', { name: 'Confirm', exact: true }).click();
   await expect(shown(page).getByText('Order Confirmation')).toBeVisible();
-  await shown(page).getByRole('tab', { name: 'Summary' }).click();
-  await expect(shown(page).getByText('Grand Total')).toBeVisible();
+  await shown(page).getByRole('button', { name: 'GO TO SUMMARY' }).click();
+  await expect(shown(page).getByText('Grand Total').last()).toBeVisible();
   await shown(page).getByRole('button', { name: 'CONFIRM' }).click();
-  await page.getByRole('dialog').getByRole('button', { name: 'Yes' }).click();
-  await expect(shown(page).getByRole('tab', { name: 'Not Connected', exact: false }).first()).toBeVisible();
+  const dialog = page.getByRole('dialog');
+  await expect(dialog).toContainText('Are you sure you want to confirm this Order?');
+  await dialog.getByRole('button', { name: 'Confirm' }).click();
+  await expectToast(page, 'Bill submitted successfully');
+  // The confirmation, the catalogue and the visit page closed in turn; the list counts again.
   await expectTabs(page, [outlets.length - 1, 0, 1]);
+  await expect(shown(page).getByRole('tab', { name: /^Not Connected/ })).toHaveAttribute(
+    'aria-selected',
+    'true',
+  );
   const [bill] = await server.requests('orderSubmitReadyStock');
   expect(bill!.body).toMatchObject({ retailer_id: String(sold.id), customer_id: beat.distributorId });
 
+  // The billed retailer opens its bill.
   await shown(page).getByRole('tab', { name: 'Order (1)' }).click();
   await card(page, sold.outletName).locator('.retailer-body').click();
-  await expect(shown(page).getByText('Grand Total')).toBeVisible();
+  await expect(shown(page).getByRole('button', { name: 'UPDATE' })).toBeVisible();
+  await expect(shown(page).getByText('Grand Total').last()).toBeVisible();
   await shown(page).getByRole('button', { name: 'Back' }).click();
+  await expect(card(page, sold.outletName)).toBeVisible();
 
+  // Two of the three packages loaded are left: the row of totals is MOQ, then PKG.
   await shown(page).getByRole('button', { name: 'VIEW STOCK' }).click();
-  await expect(shown(page).getByText('Grand Total')).toBeVisible();
+  const stock = shown(page).getByRole('table', { name: 'Order summary' });
+  await expect(stock.getByRole('row').last()).toHaveText(/^Grand Total02/);
   await shown(page).getByRole('button', { name: 'DONE' }).click();
   await closeBeat(page, server);
 });
