@@ -34,6 +34,16 @@ export function AppBarIcon({ label, icon, onClick }: { label: string; icon: stri
   );
 }
 
+/** The sort and route icons of the retailer lists. */
+export function SortAndRoute({ onSort, onRoute }: { onSort: () => void; onRoute: () => void }) {
+  return (
+    <>
+      <AppBarIcon label="Sort" icon="assets/sorting.png" onClick={onSort} />
+      <AppBarIcon label="Route" icon="assets/route.png" onClick={onRoute} />
+    </>
+  );
+}
+
 export interface ListTab {
   key: string;
   content: ReactNode;

@@ -16,7 +16,7 @@ import { SearchRetailerScreenRoute } from '../../screens';
 import type { RetailerFilter } from '../../bottom_sheet_widget/retailer_filter';
 import { orderBookingScreens } from '../later_screens';
 import { BeatWidget } from './BeatWidget';
-import { AppBarIcon, RetailerListHeader, useListBack } from './RetailerListHeader';
+import { AppBarIcon, RetailerListHeader, SortAndRoute, useListBack } from './RetailerListHeader';
 import { RetailerTab, type RetailerTabState } from './RetailerTab';
 import { GetRetailerCountEvent } from './retailer_events';
 import { RETAILER_TABS } from './retailer_requests';
@@ -232,12 +232,7 @@ export function RetailerListScreen() {
       <RetailerListHeader
         title="Retailers"
         onBack={back}
-        tools={
-          <>
-            <AppBarIcon label="Sort" icon="assets/sorting.png" onClick={() => void openSort()} />
-            <AppBarIcon label="Route" icon="assets/route.png" onClick={() => void openRoute()} />
-          </>
-        }
+        tools={<SortAndRoute onSort={() => void openSort()} onRoute={() => void openRoute()} />}
         actions={
           <>
             <button

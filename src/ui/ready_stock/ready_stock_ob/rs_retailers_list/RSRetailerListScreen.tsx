@@ -8,8 +8,8 @@ import { openSheet } from '../../../../navigation/sheets';
 import { RSRouteBottomSheet } from '../../../bottom_sheet_widget/RSRouteBottomSheet';
 import { SortingRetailersBottomSheet } from '../../../bottom_sheet_widget/SortingRetailersBottomSheet';
 import {
-  AppBarIcon,
   RetailerListHeader,
+  SortAndRoute,
   useListBack,
 } from '../../../order_booking/retailers_list/RetailerListHeader';
 import { RSSearchRetailerScreenRoute, ViewStockScreenRoute } from '../../../screens';
@@ -138,14 +138,10 @@ export function RSRetailerListScreen({ beatId, customerId, day }: RSRetailerList
         title="Retailers"
         onBack={back}
         tools={
-          <>
-            <AppBarIcon label="Sort" icon="assets/sorting.png" onClick={() => void openSort()} />
-            <AppBarIcon
-              label="Route"
-              icon="assets/route.png"
-              onClick={() => void openSheet(RSRouteBottomSheet, { day, beatId })}
-            />
-          </>
+          <SortAndRoute
+            onSort={() => void openSort()}
+            onRoute={() => void openSheet(RSRouteBottomSheet, { day, beatId })}
+          />
         }
         actions={
           <button type="button" className="retailer-add" onClick={() => void viewStock()}>
