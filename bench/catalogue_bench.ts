@@ -10,7 +10,8 @@ import { findChromium, MISSING_CHROMIUM } from '../scripts/find_chromium.mjs';
 const RUNS = 15;
 const GOAL_RATIO = 1.5;
 
-async function main() {
+/** Builds the page and times it; `query` "?rs" times the ready-stock catalogue instead. */
+export async function catalogueBench(query = '', name = 'Catalogue') {
   const executablePath = findChromium();
   if (!executablePath) throw new Error(MISSING_CHROMIUM);
   const built = spawnSync('npx', ['vite', 'build', '--config', 'bench/catalogue/vite.config.ts'], {
@@ -28,7 +29,7 @@ async function main() {
     const page = await browser.newPage({ viewport: { width: 360, height: 690 }, deviceScaleFactor: 2 });
     // tsx keeps function names through a helper `__name`, which the code handed to the page calls.
     await page.addInitScript({ content: 'globalThis.__name = (fn) => fn;' });
-    await page.goto(url);
+    await page.goto(url + query);
     await page.waitForFunction(() => 'bench' in window);
     const figures = await page.evaluate(async (runs) => {
       const bench = (
@@ -46,7 +47,7 @@ async function main() {
     }, RUNS);
     const ratio = figures.tab / figures.plain;
     console.log(
-      `Catalogue brand tab in ${browser.version()} (Chromium), production build, median of ${RUNS} runs`,
+      `${name} brand tab in ${browser.version()} (Chromium), production build, median of ${RUNS} runs`,
     );
     console.log(`  brand tab of 300 rows, tap to rows drawn: ${figures.tab.toFixed(1)} ms`);
     console.log(`  the same 300 rows in a plain list:        ${figures.plain.toFixed(1)} ms`);
@@ -59,7 +60,9 @@ async function main() {
   }
 }
 
-main().catch((error: unknown) => {
-  console.error(error);
-  process.exit(1);
-});
+if (process.argv[1] === fileURLToPath(import.meta.url)) {
+  catalogueBench().catch((error: unknown) => {
+    console.error(error);
+    process.exit(1);
+  });
+}

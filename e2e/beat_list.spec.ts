@@ -4,6 +4,7 @@ import { format } from 'date-fns';
 import { readyStockBeatSeeds, type PdfLink, type ReadyStockStatus } from '../server/seed/ready_stock_beats';
 import { expect, expectToast, test } from './fixtures';
 import { demoUsers, signInAs } from './helpers';
+import { row, swipe } from './ready_stock_steps';
 
 const PRIYA = 102;
 const today = format(new Date(), 'EEEE');
@@ -21,26 +22,6 @@ async function openBeatList(page: Page) {
   await page.locator('.home-grid').getByRole('button', { name: 'Ready Stock' }).click();
   await expect(page.getByText('Beat List', { exact: true })).toBeVisible();
   await expect(page.locator('.beat-row').first()).toBeVisible();
-}
-
-const row = (page: Page, name: string) => page.locator('.beat-row').filter({ hasText: name });
-
-/** Swipes the row to the left as a finger would, until its actions stand open. */
-async function swipe(target: Locator) {
-  const page = target.page();
-  // A row still sliding shut takes no new swipe.
-  await expect(target).not.toHaveClass(/item-sliding-active/);
-  await expect(async () => {
-    const box = (await target.boundingBox())!;
-    const y = box.y + box.height / 2;
-    await page.mouse.move(box.x + box.width - 10, y);
-    await page.mouse.down();
-    for (let step = 1; step <= 10; step++) await page.mouse.move(box.x + box.width - 10 - step * 30, y);
-    await page.mouse.up();
-    await expect(target).toHaveClass(/item-sliding-active-options-end/, { timeout: 1000 });
-  }).toPass();
-  // The pane settles before its buttons take taps.
-  await expect(target.locator('ion-item')).not.toHaveCSS('transform', 'none');
 }
 
 const actionsOf = (target: Locator) => target.locator('ion-item-option');
@@ -95,7 +76,7 @@ test('each beat offers the actions of its status, and taps answer by status', as
 
   await expect(actionsOf(closed)).toHaveCount(1);
   await opened.locator('ion-item').click();
-  await expect(page.getByText('Ready Stock Retailers is not available in this version yet.')).toBeVisible();
+  await expect(page.getByRole('tab', { name: /^Not Connected \(\d+\)$/ })).toBeVisible();
   await page.goBack();
   // A vehicle screen closed without a save does not reload the list.
   expect(await server.requests('getReadyStockBeat')).toHaveLength(loads);

@@ -30,7 +30,7 @@ export const test = base.extend<{ server: Backend }, CatalogueWorkerFixtures>({
     async ({ backend }, use, workerInfo) => {
       const host = await startModuleHost(
         `node_modules/.vite-e2e-catalogue/${workerInfo.workerIndex}`,
-        ['e2e/pages/catalogue.tsx'],
+        ['e2e/pages/catalogue.tsx', 'e2e/pages/rs_catalogue.tsx', 'e2e/pages/rs_bill.tsx'],
         backend.url,
       );
       await use(host);

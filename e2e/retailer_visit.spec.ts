@@ -125,6 +125,7 @@ test('a no-order reason without resolving: the outlet without tasks, and "No" to
 
 test('the last visit and a past order with its totals; ORDER opens the catalogue and back returns', async ({
   page,
+  server,
 }) => {
   const orders = visitSeeds.get(withHistory.id)!.orders;
   await openVisit(page, withHistory);
@@ -154,6 +155,8 @@ test('the last visit and a past order with its totals; ORDER opens the catalogue
   await expect(shown(page).getByText('Order Booking', { exact: true })).toBeVisible();
   await shown(page).getByRole('button', { name: 'Back' }).click();
   await expect(shown(page).getByRole('heading', { name: withHistory.outletName })).toBeVisible();
+  // Looking and leaving the catalogue saved nothing.
+  expect(await server.requests('saveNoOrderV1')).toEqual([]);
 });
 
 test('a successful answer without a retailer shows the notice, and its Refresh loads the page', async ({

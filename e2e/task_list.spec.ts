@@ -208,7 +208,7 @@ test('the past orders of a retailer with their totals', async ({ page }) => {
     .first()
     .click();
   const sheet = page.getByRole('dialog', { name: 'Order Summary' });
-  await expect(sheet.locator('.order-line')).toHaveCount(order.lines.length);
+  await expect(sheet.locator('.history-line')).toHaveCount(order.lines.length);
   const sum = (pick: (line: (typeof order.lines)[number]) => number) =>
     order.lines.reduce((total, line) => total + pick(line), 0);
   const value = new Intl.NumberFormat('en-IN', {
@@ -216,7 +216,7 @@ test('the past orders of a retailer with their totals', async ({ page }) => {
     currency: 'INR',
     currencyDisplay: 'narrowSymbol',
   });
-  await expect(sheet.getByLabel('Order totals')).toHaveText(
+  await expect(sheet.getByRole('group', { name: 'Totals' })).toHaveText(
     `Total QtyTotal Value${sum((l) => l.pkg)} | ${sum((l) => l.moq)}${value.format(sum((l) => Number(l.amount)))}`,
   );
   await page.locator('.sheet-backdrop').click({ position: { x: 10, y: 10 } });

@@ -1,70 +1,16 @@
-import type { Locator, Page } from '@playwright/test';
-import { format } from 'date-fns';
-import { readyStockBeatSeeds, type ReadyStockStatus } from '../server/seed/ready_stock_beats';
 import { products } from '../server/seed/catalogue/products';
 import { expect, expectToast, test } from './fixtures';
-import { demoUsers, signInAs } from './helpers';
-
-const PRIYA = 102;
-const today = format(new Date(), 'EEEE');
-const beatOf = (status: ReadyStockStatus) =>
-  readyStockBeatSeeds.find(
-    (b) => b.userId === PRIYA && b.day === today && b.pdf === 'file' && b.status === status,
-  )!;
-
-const shown = (page: Page) => page.locator('.nav-screen:not([hidden])');
-const row = (page: Page, name: string) => page.locator('.beat-row').filter({ hasText: name });
-const skuRows = (page: Page) => shown(page).locator('article.booking-row');
-
-async function openBeatList(page: Page) {
-  await signInAs(page, demoUsers.priya);
-  await page.locator('.home-grid').getByRole('button', { name: 'Ready Stock' }).click();
-  await expect(page.locator('.beat-row').first()).toBeVisible();
-}
-
-async function swipe(target: Locator) {
-  const page = target.page();
-  await expect(target).not.toHaveClass(/item-sliding-active/);
-  await expect(async () => {
-    const box = (await target.boundingBox())!;
-    const y = box.y + box.height / 2;
-    await page.mouse.move(box.x + box.width - 10, y);
-    await page.mouse.down();
-    for (let step = 1; step <= 10; step++) await page.mouse.move(box.x + box.width - 10 - step * 30, y);
-    await page.mouse.up();
-    await expect(target).toHaveClass(/item-sliding-active-options-end/, { timeout: 1000 });
-  }).toPass();
-  await expect(target.locator('ion-item')).not.toHaveCSS('transform', 'none');
-}
-
-async function beatAction(page: Page, name: string, action: 'OPEN' | 'EDIT' | 'CLOSE') {
-  const target = row(page, name);
-  await swipe(target);
-  await target.getByRole('button', { name: action }).click();
-  await expect(shown(page).getByText('SKU List', { exact: true })).toBeVisible();
-}
-
-/** Picks `n` packages on the PKG wheel of the row at `index`. */
-async function pickPkg(page: Page, index: number, n: number) {
-  const target = skuRows(page).nth(index);
-  await target.locator('.quantity-chip').first().click();
-  const wheel = page.getByRole('listbox');
-  await wheel.getByRole('option', { name: String(n), exact: true }).click();
-  await page.getByRole('button', { name: 'Done' }).click();
-  await expect(wheel).toBeHidden();
-  await expect(target).not.toHaveAttribute('aria-busy', 'true');
-}
-
-async function confirmLoad(page: Page) {
-  await shown(page).getByRole('button', { name: 'Confirm' }).click();
-  await expect(shown(page).getByText('Vehicle Summary')).toBeVisible();
-  await shown(page).getByRole('tab', { name: 'Summary' }).click();
-  await expect(shown(page).getByText('Grand Total')).toBeVisible();
-  await shown(page).getByRole('button', { name: 'CONFIRM' }).dblclick();
-  const dialog = page.getByRole('dialog');
-  await expect(dialog).toContainText('Are you sure you want to confirm?');
-  await dialog.getByRole('button', { name: 'Yes' }).dblclick();
-}
+import {
+  beatAction,
+  beatOf,
+  confirmLoad,
+  openBeatList,
+  pickPkg,
+  row,
+  shown,
+  skuRows,
+  swipe,
+} from './ready_stock_steps';
 
 test('open a beat: load stock on Suggested, confirm, and the beat list reloads with the beat opened', async ({
   page,

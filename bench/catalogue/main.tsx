@@ -9,14 +9,21 @@ import { GetBrandCategoryResponse } from '../../src/model/order_booking/get_bran
 import { GetProductsResponse } from '../../src/model/order_booking/get_products_response';
 import { navigationServices } from '../../src/navigation/navigation_service';
 import { MyApp } from '../../src/App';
+import { RSGetBrandCategoryResponse } from '../../src/model/ready_stock/ready_stock_ob/rs_get_brand_category_response';
+import { RSGetProductsResponse } from '../../src/model/ready_stock/ready_stock_ob/rs_get_products_response';
 import { ProductRows } from '../../src/ui/order_booking/order_booking_list/ProductRows';
-import { OrderBookingListScreenRoute } from '../../src/ui/screens';
+import { BookableRows } from '../../src/ui/order_booking/order_booking_list/ProductRows';
+import { rsRow } from '../../src/ui/ready_stock/ready_stock_ob/rs_order_booking_list/RSProductListItem';
+import { OrderBookingListScreenRoute, RSOrderBookingListScreenRoute } from '../../src/ui/screens';
 import { productWire } from '../../server/features/catalogue';
 import { products } from '../../server/seed/catalogue/products';
 
 // Times the catalogue's largest brand tab: from the tap on its tab to its 300 rows laid out, beside
 // the same 300 rows drawn in a plain list. The server is an answer in memory, read with the app's
-// own reader, so only the screen is timed.
+// own reader, so only the screen is timed. With "?rs" the page is the ready-stock catalogue, every
+// SKU with stock on the vehicle.
+
+const readyStock = new URLSearchParams(location.search).has('rs');
 
 const ROWS = 300;
 const wire = Array.from({ length: ROWS }, (_, i) => ({
@@ -24,6 +31,7 @@ const wire = Array.from({ length: ROWS }, (_, i) => ({
   id: 9000 + i,
   product_name: `Product ${i + 1}`,
   image: null,
+  ...(readyStock ? { avai_pkg: 9, avai_moq: 3 } : {}),
 }));
 const bigBrand = JSON.stringify({ success: true, message: '', data: wire });
 const suggested = JSON.stringify({ success: true, message: '', data: wire.slice(0, 5) });
@@ -33,12 +41,19 @@ const brands = JSON.stringify({
   data: [{ id: 1, brand_name: 'Largest', category: [] }],
 });
 
-const repository: ApiRepository = {
-  getBrandAndCategory: async () => GetBrandCategoryResponse.fromJson(brands),
-  getSuggestedProduct: async () => GetProductsResponse.fromJson(suggested),
-  getSchemeProducts: async () => GetProductsResponse.fromJson(suggested),
-  getProducts: async () => GetProductsResponse.fromJson(bigBrand),
-} as unknown as ApiRepository;
+const repository: ApiRepository = (readyStock
+  ? {
+      rsGetBrandAndCategory: async () => RSGetBrandCategoryResponse.fromJson(brands),
+      rsGetSuggestedProduct: async () => RSGetProductsResponse.fromJson(suggested),
+      rsGetSchemeProducts: async () => RSGetProductsResponse.fromJson(suggested),
+      rsGetProducts: async () => RSGetProductsResponse.fromJson(bigBrand),
+    }
+  : {
+      getBrandAndCategory: async () => GetBrandCategoryResponse.fromJson(brands),
+      getSuggestedProduct: async () => GetProductsResponse.fromJson(suggested),
+      getSchemeProducts: async () => GetProductsResponse.fromJson(suggested),
+      getProducts: async () => GetProductsResponse.fromJson(bigBrand),
+    }) as unknown as ApiRepository;
 repository.withSignal = () => repository;
 setRepositoryForTests(repository);
 
@@ -56,7 +71,7 @@ async function laidOut(start: number): Promise<number> {
 }
 
 const app = document.getElementById('root')!;
-navigationServices().replaceAll(OrderBookingListScreenRoute, {
+const booking = {
   retailerId: 'R1',
   beatId: 'B1',
   isEdit: false,
@@ -64,7 +79,10 @@ navigationServices().replaceAll(OrderBookingListScreenRoute, {
   outletName: '',
   outletCode: '',
   day: 'Monday',
-});
+};
+if (readyStock)
+  navigationServices().replaceAll(RSOrderBookingListScreenRoute, { ...booking, customerId: 'D1' });
+else navigationServices().replaceAll(OrderBookingListScreenRoute, booking);
 createRoot(app).render(<MyApp />);
 
 const tab = (name: string) =>
@@ -95,9 +113,13 @@ async function plainList(): Promise<number> {
   plainRoot?.unmount();
   plainRoot = createRoot(host);
   await nextFrame();
-  const list = GetProductsResponse.fromJson(bigBrand).data;
+  const rows = readyStock ? (
+    <BookableRows products={RSGetProductsResponse.fromJson(bigBrand).data} row={rsRow} />
+  ) : (
+    <ProductRows products={GetProductsResponse.fromJson(bigBrand).data} />
+  );
   const start = performance.now();
-  flushSync(() => plainRoot!.render(<ProductRows products={list} />));
+  flushSync(() => plainRoot!.render(rows));
   await until(() => rowsIn(host) === ROWS);
   const time = await laidOut(start);
   plainRoot.unmount();

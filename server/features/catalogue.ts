@@ -52,30 +52,34 @@ export function productWire(product: SeedProduct, mediaOrigin: string): Record<s
     customer_id: '',
     saleable_stock_pcs: product.saleableStockPcs,
     priority: product.priority,
-    schemes: product.schemes.map((s) => ({
-      id: s.id,
-      scheme_name: s.name,
-      scheme_type: s.type,
-      sku_master_id: product.id,
-      discount_percentage: s.discountPercentage,
-      discount_amount: s.discountAmount,
-      uom: s.uom,
-      from_date: s.fromDate,
-      to_date: s.toDate,
-      is_active: 1,
-    })),
+    schemes: schemesWire(product).map((scheme) => ({ ...scheme, is_active: 1 })),
   };
 }
 
+/** A product's schemes as the SKU lists send them. */
+export function schemesWire(product: SeedProduct) {
+  return product.schemes.map((s) => ({
+    id: s.id,
+    scheme_name: s.name,
+    scheme_type: s.type,
+    sku_master_id: product.id,
+    discount_percentage: s.discountPercentage,
+    discount_amount: s.discountAmount,
+    uom: s.uom,
+    from_date: s.fromDate,
+    to_date: s.toDate,
+  }));
+}
+
 /** A small stable number per retailer, so each retailer has its own lists across resets. */
-function retailerSeed(retailerId: string): number {
+export function retailerSeed(retailerId: string): number {
   let hash = 0;
   for (const char of retailerId) hash = (hash * 31 + char.charCodeAt(0)) % 9973;
   return hash;
 }
 
 /** The MRP filter as sent: a decimal number, or undefined when none is chosen or it is no number. */
-function mrpFilter(value: unknown): number | undefined | 'none' {
+export function mrpFilter(value: unknown): number | undefined | 'none' {
   const text = textField(value);
   if (!text) return 'none';
   const number = Number(text);

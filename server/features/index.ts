@@ -11,10 +11,14 @@ import { registerOrders } from './orders';
 import { registerPerformance } from './performance';
 import { registerRetailerVisit } from './retailer_visit';
 import { registerReadyStockBeats } from './ready_stock_beats';
+import { registerReadyStockRetailers } from './rs_retailers';
+import { registerRsBills } from './rs_bills';
+import { registerReadyStockCatalogue } from './rs_catalogue';
 import { registerSession } from './session';
 import { registerTaskAttempts } from './task_attempts';
 import { registerTasks } from './tasks';
 import { registerTaskSearch } from './task_search';
+import { registerTaskSkus } from './task_skus';
 import { registerVehicleStock } from './vehicle_stock';
 import { registerWorkingDay } from './working_day';
 
@@ -37,7 +41,11 @@ const features: FeatureModule[] = [
   registerOrders,
   registerCatalogue,
   registerTaskAttempts,
+  registerTaskSkus,
   registerVehicleStock,
+  registerReadyStockRetailers,
+  registerRsBills,
+  registerReadyStockCatalogue,
 ];
 
 export function registerFeatures(api: Api, app: FastifyInstance, state: StateContainer): void {

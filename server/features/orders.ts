@@ -70,15 +70,8 @@ function readLine(value: unknown): BookedLine | string {
   return { productId: product.id, qtyPkg, qtyMoq, amount, schemeId, customerId: textField(line.customer_id) };
 }
 
-/** The order of a submit or an update, checked; a text is the refusal. */
-function readOrder(ctx: RequestContext): OrderBody | string {
-  const body = ctx.body;
-  const retailer = visitedRetailer(ctx, body.retailer_id);
-  if (!retailer) return NOT_FOUND;
-  if (textField(body.beat_id) !== String(retailer.beatId)) return 'This retailer is not on that beat';
-  const day = textField(body.day);
-  if (weekdayIndex(day) === undefined) return 'Please select a valid day';
-  if (body.is_ready_stock_bill !== 0) return 'Please send a valid bill kind';
+/** The lines of a bill, checked; a text is the refusal. A SKU may come twice only where `twice` allows. */
+export function readBillLines(body: Record<string, unknown>, twice = false): BookedLine[] | string {
   if (!Array.isArray(body.products) || body.products.length === 0)
     return 'Please select at least one product';
   if (body.products.length > MAX_LINES) return 'Too many products in one order';
@@ -86,9 +79,18 @@ function readOrder(ctx: RequestContext): OrderBody | string {
   for (const value of body.products) {
     const line = readLine(value);
     if (typeof line === 'string') return line;
-    if (lines.some((other) => other.productId === line.productId)) return 'A product is listed twice';
+    if (!twice && lines.some((other) => other.productId === line.productId))
+      return 'A product is listed twice';
     lines.push(line);
   }
+  return lines;
+}
+
+/** The bill's totals against its lines: a text when they disagree. */
+export function billTotalsRefusal(
+  body: Record<string, unknown>,
+  lines: readonly BookedLine[],
+): string | undefined {
   const totalPkg = quantity(body.total_pkg);
   const totalMoq = quantity(body.total_moq);
   const totalAmount = body.total_amount;
@@ -99,24 +101,52 @@ function readOrder(ctx: RequestContext): OrderBody | string {
   if (typeof totalAmount !== 'number' || Math.abs(totalAmount - sum((l) => Number(l.amount))) > 0.005) {
     return 'The order amount does not match its products';
   }
+  return undefined;
+}
+
+/** The reason a bill carries (none without "escalation_id"), checked; a text is the refusal. */
+export function readBillTask(body: Record<string, unknown>): BookedTask | undefined | string {
   const isResolve = body.is_resolve;
   if (isResolve !== 0 && isResolve !== 1) return 'Please send a valid issue resolve flag';
   const remark = typeof body.task_remark === 'string' ? body.task_remark : '';
   if (remark.length > REMARK_LIMIT) return 'The remark is too long';
   const escalationId = textField(body.escalation_id);
-  let task: BookedTask | undefined;
-  if (escalationId !== '') {
-    const reason = noOrderReasons.find((r) => String(r.id) === escalationId);
-    if (!reason || textField(body.task_type) !== reason.taskType) return 'Please select a valid reason';
-    task = {
-      escalationId,
-      escalationTag: reason.name,
-      taskType: reason.taskType,
-      remark,
-      resolved: isResolve === 1,
-    };
-  }
-  return { retailer, day, lines, totalPkg, totalMoq, totalAmount, task };
+  if (escalationId === '') return undefined;
+  const reason = noOrderReasons.find((r) => String(r.id) === escalationId);
+  if (!reason || textField(body.task_type) !== reason.taskType) return 'Please select a valid reason';
+  return {
+    escalationId,
+    escalationTag: reason.name,
+    taskType: reason.taskType,
+    remark,
+    resolved: isResolve === 1,
+  };
+}
+
+/** The order of a submit or an update, checked; a text is the refusal. */
+function readOrder(ctx: RequestContext): OrderBody | string {
+  const body = ctx.body;
+  const retailer = visitedRetailer(ctx, body.retailer_id);
+  if (!retailer) return NOT_FOUND;
+  if (textField(body.beat_id) !== String(retailer.beatId)) return 'This retailer is not on that beat';
+  const day = textField(body.day);
+  if (weekdayIndex(day) === undefined) return 'Please select a valid day';
+  if (body.is_ready_stock_bill !== 0) return 'Please send a valid bill kind';
+  const lines = readBillLines(body);
+  if (typeof lines === 'string') return lines;
+  const totals = billTotalsRefusal(body, lines);
+  if (totals) return totals;
+  const task = readBillTask(body);
+  if (typeof task === 'string') return task;
+  return {
+    retailer,
+    day,
+    lines,
+    totalPkg: body.total_pkg as number,
+    totalMoq: body.total_moq as number,
+    totalAmount: body.total_amount as number,
+    task,
+  };
 }
 
 function schemeMap(product: SeedProduct) {
@@ -145,7 +175,7 @@ function schemeMap(product: SeedProduct) {
   }));
 }
 
-function lineRecord(ctx: RequestContext, order: BookedOrder, line: BookedLine, index: number) {
+export function lineRecord(ctx: RequestContext, order: BookedOrder, line: BookedLine, index: number) {
   const product = productById(line.productId)!;
   const brand = brandById(product.brandId);
   const rates = unitRates(product);
@@ -187,7 +217,12 @@ function lineRecord(ctx: RequestContext, order: BookedOrder, line: BookedLine, i
   };
 }
 
-function orderAnswer(ctx: RequestContext, order: BookedOrder): Envelope {
+/** A booked bill in the shape the app loads its cart from; `extra` adds fields to each line. */
+export function billAnswer(
+  ctx: RequestContext,
+  order: BookedOrder,
+  extra: (line: BookedLine) => Record<string, unknown> = () => ({}),
+): Envelope {
   const task = order.task
     ? [
         {
@@ -200,7 +235,7 @@ function orderAnswer(ctx: RequestContext, order: BookedOrder): Envelope {
       ]
     : [];
   return ok(
-    order.lines.map((line, i) => lineRecord(ctx, order, line, i)),
+    order.lines.map((line, i) => ({ ...lineRecord(ctx, order, line, i), ...extra(line) })),
     'Success',
     {
       task,
@@ -271,6 +306,6 @@ export function registerOrders(api: Api): void {
     const retailer = visitedRetailer(ctx, ctx.body.retailer_id);
     if (!retailer) return fail(NOT_FOUND);
     const order = todaysBill(ctx, 'order', retailer.id);
-    return order ? orderAnswer(ctx, order) : fail('No order booked for this retailer today');
+    return order ? billAnswer(ctx, order) : fail('No order booked for this retailer today');
   });
 }

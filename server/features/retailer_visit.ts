@@ -15,6 +15,7 @@ import {
 import { callingDays, lineAmount, visitSeeds, type PastOrder } from '../seed/catalogue/visits';
 import { mediaUrl } from './media';
 import { orderStatusStore, setOrderStatus } from './order_booking';
+import { readyStockBeatOf, saveReadyStockNoOrder } from './rs_retailers';
 import { currentUser } from './users';
 
 // The visit of one outlet: its details and history, its pending tasks, and what a visit without
@@ -253,12 +254,23 @@ export function registerRetailerVisit(api: Api): void {
     if (isResolve !== 0 && isResolve !== 1) return fail('Please send a valid issue resolve flag');
     const remark = textField(ctx.body.remark);
     if (remark.length > REMARK_LIMIT) return fail('The remark is too long');
+    const record = { reason, remark, day, issueResolved: isResolve === 1, at: ctx.now };
+    // The visit of a van's outlet: its ready-stock status moves, the order-booking one stays.
+    const van = readyStockBeatOf(ctx, retailer.id, day);
+    if (van) {
+      const refused = saveReadyStockNoOrder(ctx, van, retailer.id, {
+        reasonId: reason.id,
+        remark,
+        issueResolved: record.issueResolved,
+      });
+      if (refused) return fail(refused);
+      ctx.store(noOrderStore).set(retailer.id, record);
+      return ok(undefined, 'No order reason saved successfully');
+    }
     if (ctx.store(orderStatusStore).get(retailer.id) === 3) {
       return fail('An order is already booked at this outlet today');
     }
-    ctx
-      .store(noOrderStore)
-      .set(retailer.id, { reason, remark, day, issueResolved: isResolve === 1, at: ctx.now });
+    ctx.store(noOrderStore).set(retailer.id, record);
     setOrderStatus(ctx, retailer.id, 2);
     return ok(undefined, 'No order reason saved successfully');
   });

@@ -77,6 +77,11 @@ export function readyStockCaps(ctx: RequestContext, beatId: number): Map<number,
   return remainingStock(ctx, beatId);
 }
 
+/** What ready-stock selling leaves on a beat's vehicle; a SKU sold out stays listed with nothing left. */
+export function setRemainingStock(ctx: RequestContext, beatId: number, stock: Map<number, Quantities>): void {
+  loadOf(ctx, beatId).loaded = new Map(stock);
+}
+
 function amount(product: SeedProduct, q: Quantities): string {
   const rates = unitRates(product);
   return (Math.round((rates.pkg * q.pkg + rates.moq * q.moq) * 100) / 100).toFixed(2);

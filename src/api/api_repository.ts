@@ -7,6 +7,7 @@ import { accountOperations } from './catalogue/account';
 import { orderBookingOperations } from './catalogue/order_booking';
 import { vehicleStockOperations } from './catalogue/vehicle_stock';
 import { readyStockOperations } from './catalogue/ready_stock';
+import { readyStockRetailerOperations } from './catalogue/ready_stock_retailers';
 import { tasksOperations } from './catalogue/tasks';
 import { outletsOperations } from './catalogue/outlets';
 import { stockReportsOperations } from './catalogue/stock_reports';
@@ -22,6 +23,7 @@ export const catalogue = {
   ...orderBookingOperations,
   ...vehicleStockOperations,
   ...readyStockOperations,
+  ...readyStockRetailerOperations,
   ...tasksOperations,
   ...outletsOperations,
   ...stockReportsOperations,

@@ -69,6 +69,29 @@ describe('cart operations on SQLite', () => {
       ],
     ],
     ['updating a product that has no line changes nothing', (h) => h.updateCart(line('P9')), 0],
+    [
+      'a product inserted twice stands on two lines until a row writes it again, which leaves one',
+      async (h) => {
+        await h.insertProductToCart(line('P1', { pkg_qty: 1 }));
+        await h.insertProductToCart(line('P2'));
+        await h.insertProductToCart(line('P1', { pkg_qty: 2 }));
+        const twice = await ids();
+        await h.addProductToCart(line('P1', { pkg_qty: 5 }));
+        const cart = await h.getCart();
+        return [twice, cart.map((c) => [c.product_id, c.pkg_qty])];
+      },
+      [
+        [
+          [1, 'P1'],
+          [2, 'P2'],
+          [3, 'P1'],
+        ],
+        [
+          ['P1', 5],
+          ['P2', 0],
+        ],
+      ],
+    ],
     ['deleting a product that is not in the cart gives 0', (h) => h.deleteProductFromCart('P9'), 0],
     ['clearCart on an empty table gives 0', (h) => h.clearCart(), 0],
     [

@@ -132,7 +132,10 @@ export class DatabaseHelper {
     return db;
   }
 
-  /** Inserts the line, or updates the line with the same `product_id`: the new row id, or the rows changed. */
+  /**
+   * Inserts the line, or updates the line with the same `product_id`: the new row id, or the rows
+   * changed. A product that stood on several lines (a bill loaded with a SKU twice) keeps one.
+   */
   addProductToCart(cart: Cart): Promise<number> {
     return this.guarded(
       'addProductToCart',
@@ -140,13 +143,28 @@ export class DatabaseHelper {
       async (db) => {
         const values = lineValues(cart);
         // Existence, not readability: an unreadable row for this product is overwritten, never doubled.
-        const [existing] = await db.query(`SELECT id FROM ${CART_TABLE} WHERE product_id = ? LIMIT 1`, [
-          cart.product_id,
-        ]);
+        const [existing] = await db.query(
+          `SELECT id FROM ${CART_TABLE} WHERE product_id = ? ORDER BY id LIMIT 1`,
+          [cart.product_id],
+        );
         if (!existing) return (await db.run(INSERT_LINE, values)).lastInsertId;
+        await db.run(`DELETE FROM ${CART_TABLE} WHERE product_id = ? AND id <> ?`, [
+          cart.product_id,
+          existing.id ?? null,
+        ]);
         return (await db.run(UPDATE_LINE, [...values, cart.product_id])).changes;
       },
       () => ({ productId: cart.product_id, line: cart }),
+    );
+  }
+
+  /** Inserts the line beside any other line of its product (a bill may sell a SKU on two lines): the new row id. */
+  insertProductToCart(cart: Cart): Promise<number> {
+    return this.guarded(
+      'insertProductToCart',
+      () => 0,
+      async (db) => (await db.run(INSERT_LINE, lineValues(cart))).lastInsertId,
+      (id) => (id > 0 ? { productId: cart.product_id, line: cart } : undefined),
     );
   }
 

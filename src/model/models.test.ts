@@ -12,7 +12,8 @@ import { GetMenusResponse } from './drawer_screen/get_menus_response';
 import { GetRetailersResponse } from './order_booking/get_retailers_response';
 import { GetTeamPerformanceResponse } from './team_performance/get_team_performance_response';
 import { EndMyDayResponse } from './end_day/end_my_day_response';
-import { RSGetOrderResponse } from './ready_stock/ready_stock_ob/rs_get_order_response';
+import type { JsonMap } from './json_readers';
+import { envelopeAnswer } from './model';
 import { GetUserResponse } from './drawer_screen/get_user_response';
 import { UpdateProfileResponse } from './edit_profile/update_profile_response';
 
@@ -167,9 +168,15 @@ describe('answers read strictly', () => {
   });
 
   it('reads, writes and fails an envelope answer with its lists', () => {
-    const order = RSGetOrderResponse.fromJson(
-      '{"data":[{"name":"A"}],"message":"ok","success":true,"task":null}',
-    );
+    interface ThreeLists {
+      success: boolean;
+      message: string;
+      task: JsonMap[];
+      orders: JsonMap[];
+      data: JsonMap[];
+    }
+    const ThreeLists = envelopeAnswer<ThreeLists>('task', 'orders', 'data');
+    const order = ThreeLists.fromJson('{"data":[{"name":"A"}],"message":"ok","success":true,"task":null}');
     expect(order).toStrictEqual({
       success: true,
       message: 'ok',
@@ -177,17 +184,17 @@ describe('answers read strictly', () => {
       orders: [],
       data: [{ name: 'A' }],
     });
-    expect(RSGetOrderResponse.toJson(order)).toBe(
+    expect(ThreeLists.toJson(order)).toBe(
       '{"success":true,"message":"ok","task":[],"orders":[],"data":[{"name":"A"}]}',
     );
-    expect(RSGetOrderResponse.failure('Connection timeout')).toStrictEqual({
+    expect(ThreeLists.failure('Connection timeout')).toStrictEqual({
       success: false,
       message: 'Connection timeout',
       task: [],
       orders: [],
       data: [],
     });
-    expect(() => RSGetOrderResponse.fromJson('{"success":true,"orders":{}}')).toThrow(ReadError);
+    expect(() => ThreeLists.fromJson('{"success":true,"orders":{}}')).toThrow(ReadError);
   });
 
   it('reads an envelope with a "data" object, which is written back as null when absent', () => {

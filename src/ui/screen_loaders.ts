@@ -33,7 +33,8 @@ export const screenLoaders: ScreenLoaders<typeof screens> = {
   ViewStockScreenRoute: async () =>
     (await import('./ready_stock/view_stock/ViewStockScreen')).ViewStockScreen,
   RSRetailerListScreenRoute: async () =>
-    (await import('./ready_stock/ready_stock_ob/RSRetailerListScreen')).RSRetailerListScreen,
+    (await import('./ready_stock/ready_stock_ob/rs_retailers_list/RSRetailerListScreen'))
+      .RSRetailerListScreen,
   FullScreenImageViewRoute: async () => (await import('./booking/FullScreenImageView')).FullScreenImageView,
   RetailerListScreenRoute: async () =>
     (await import('./order_booking/retailers_list/RetailerListScreen')).RetailerListScreen,
@@ -45,10 +46,29 @@ export const screenLoaders: ScreenLoaders<typeof screens> = {
   SearchTaskScreenRoute: async () => (await import('./task/search_task/SearchTaskScreen')).SearchTaskScreen,
   NoTaskListScreenRoute: async () => (await import('./task/no_task/NoTaskListScreen')).NoTaskListScreen,
   SearchNoTaskScreenRoute: async () => (await import('./task/no_task/SearchNoTaskScreen')).SearchNoTaskScreen,
+  TaskProductScreenRoute: async () =>
+    (await import('./task/task_product_select/TaskProductScreen')).TaskProductScreen,
   RetailerDetailScreenRoute: async () =>
     (await import('./order_booking/retailer_detail/RetailerDetailScreen')).RetailerDetailScreen,
   OrderBookingListScreenRoute: async () =>
     (await import('./order_booking/order_booking_list/OrderBookingListScreen')).OrderBookingListScreen,
   SearchProductScreenRoute: async () =>
     (await import('./order_booking/search_products/SearchProductScreen')).SearchProductScreen,
+  RSOrderBookingListScreenRoute: async () =>
+    (await import('./ready_stock/ready_stock_ob/rs_order_booking_list/RSOrderBookingListScreen'))
+      .RSOrderBookingListScreen,
+  RSOrderConfirmationScreenRoute: async () =>
+    (await import('./ready_stock/ready_stock_ob/rs_order_confirmation/RSOrderConfirmationScreen'))
+      .RSOrderConfirmationScreen,
+  RSOrderDetailScreenRoute: async () =>
+    (await import('./ready_stock/ready_stock_ob/rs_order_detail/RSOrderDetailScreen')).RSOrderDetailScreen,
+  RSRetailerDetailScreenRoute: async () =>
+    (await import('./ready_stock/ready_stock_ob/rs_retailer_detail/RSRetailerDetailScreen'))
+      .RSRetailerDetailScreen,
+  RSSearchRetailerScreenRoute: async () =>
+    (await import('./ready_stock/ready_stock_ob/rs_retailers_list/RSSearchRetailerScreen'))
+      .RSSearchRetailerScreen,
+  RSSearchProductScreenRoute: async () =>
+    (await import('./ready_stock/ready_stock_ob/rs_order_booking_list/RSSearchProductScreen'))
+      .RSSearchProductScreen,
 };

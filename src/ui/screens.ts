@@ -3,8 +3,10 @@ import type { StartDayData } from '../model/end_day/end_my_day_response';
 import type { BeatListModal } from '../model/ready_stock/beat_list/beat_list_modal';
 import type { BeatsModal } from '../model/beats_modal';
 import type { AVProductsModal } from '../model/ready_stock/add_vehicle/av_get_products_response';
+import type { PendingTaskModal } from '../model/task/get_pending_task_response';
 import type { RetailersTaskModal } from '../model/task/get_retailers_task_response';
 import type { RetailersModal } from '../model/retailers_modal';
+import type { RSRetailersModal } from '../model/ready_stock/rs_retailers_list/rs_get_retailers_response';
 
 /** The retailer and order a confirmation is for; the order id is empty for a new order. */
 export interface OrderConfirmationScreenArgs {
@@ -86,6 +88,21 @@ export const SearchNoTaskScreenRoute = declareScreen<{
   rows: readonly RetailersTaskModal[];
   onReload: () => void;
 }>('SearchNoTaskScreen');
+
+/** What the task SKU selection is opened with. */
+export interface TaskProductArguments {
+  /** The pending tasks' ids joined by ","; "" for a retailer without tasks. */
+  taskIds: string;
+  beatId: string;
+  retailerId: string;
+  retailerCode: string;
+  /** As typed on the task details. */
+  remark: string;
+  hasTask: boolean;
+  pendingTasks: readonly PendingTaskModal[];
+}
+/** Pops `true` once the SKUs were saved. */
+export const TaskProductScreenRoute = declareScreen<TaskProductArguments, boolean>('TaskProductScreen');
 /** Pops `true` after a no-order reason, an order or an outlet edit was saved. */
 export const RetailerDetailScreenRoute = declareScreen<
   { retailer: RetailersModal; orderStatus: number; day: string },
@@ -117,6 +134,64 @@ export const OrderConfirmationScreenRoute = declareScreen<OrderConfirmationScree
   'OrderConfirmationScreen',
 );
 
+/** The ready-stock catalogue of one bill: a new bill (`isEdit` false, `orderId` "") or a bill edited. */
+export interface RSOrderBookingListArgs {
+  retailerId: string;
+  beatId: string;
+  isEdit: boolean;
+  orderId: string;
+  outletName: string;
+  outletCode: string;
+  day: string;
+  /** The beat's distributor, whose stock is on the vehicle. */
+  customerId: string;
+}
+/** Pops `true` once the bill was saved. */
+export const RSOrderBookingListScreenRoute = declareScreen<RSOrderBookingListArgs, boolean>(
+  'RSOrderBookingListScreen',
+);
+export interface RSOrderConfirmationArgs {
+  beatId: string;
+  retailerId: string;
+  orderId: string;
+  outletName: string;
+  outletCode: string;
+  day: string;
+  customerId: string;
+}
+/** Pops `true` once the bill was saved. */
+export const RSOrderConfirmationScreenRoute = declareScreen<RSOrderConfirmationArgs, boolean>(
+  'RSOrderConfirmationScreen',
+);
+/** A ready-stock retailer row as the list hands it on, with the list's day and distributor. */
+export interface RSRetailerScreenArgs {
+  retailer: RSRetailersModal;
+  day: string;
+  customerId: string;
+}
+/** The bill of a billed retailer; pops `true` when the bill was changed. */
+export const RSOrderDetailScreenRoute = declareScreen<RSRetailerScreenArgs, boolean>('RSOrderDetailScreen');
+/** Pops `true` after a bill, a no-order reason or an outlet edit was saved. */
+export const RSRetailerDetailScreenRoute = declareScreen<RSRetailerScreenArgs, boolean>(
+  'RSRetailerDetailScreen',
+);
+/** The search of a ready-stock beat's retailers, in the order status of the list's tab. */
+export interface RSSearchRetailerArgs {
+  day: string;
+  orderStatus: number;
+  retailerType: string;
+  beatId: string;
+  customerId: string;
+  onOrderComplete: () => void;
+}
+export const RSSearchRetailerScreenRoute = declareScreen<RSSearchRetailerArgs>('RSSearchRetailerScreen');
+/** The ready-stock product search of one bill: the SKUs on the beat's vehicle. */
+export const RSSearchProductScreenRoute = declareScreen<{
+  retailerId: string;
+  beatId: string;
+  customerId: string;
+}>('RSSearchProductScreen');
+
 export const screens = {
   LoginScreenRoute,
   ScreenAfterLoginRoute,
@@ -146,11 +221,18 @@ export const screens = {
   SearchTaskScreenRoute,
   NoTaskListScreenRoute,
   SearchNoTaskScreenRoute,
+  TaskProductScreenRoute,
   RetailerDetailScreenRoute,
   OrderDetailScreenRoute,
   OrderBookingListScreenRoute,
   SearchProductScreenRoute,
   OrderConfirmationScreenRoute,
+  RSOrderBookingListScreenRoute,
+  RSOrderConfirmationScreenRoute,
+  RSOrderDetailScreenRoute,
+  RSRetailerDetailScreenRoute,
+  RSSearchRetailerScreenRoute,
+  RSSearchProductScreenRoute,
 };
 
 /** The root screens the shell registers for `replaceAllWithRoot`. */

@@ -1,17 +1,14 @@
-import { MESSAGE, EMPTY, NONE } from './failure_fields';
+import { MESSAGE, EMPTY } from './failure_fields';
 import { BaseResponse } from '../../model/base_response';
 import { RSGetBrandCategoryResponse } from '../../model/ready_stock/ready_stock_ob/rs_get_brand_category_response';
 import { RSGetFilterMrpResponse } from '../../model/ready_stock/ready_stock_ob/rs_get_filter_mrp_response';
 import { RSGetOrderResponse } from '../../model/ready_stock/ready_stock_ob/rs_get_order_response';
 import { RSGetProductsResponse } from '../../model/ready_stock/ready_stock_ob/rs_get_products_response';
-import { RSGetRetailersResponse } from '../../model/ready_stock/ready_stock_ob/rs_get_retailers_response';
-import { RSRetailerCountResponse } from '../../model/ready_stock/ready_stock_ob/rs_retailer_count_response';
 import { FALLBACK_A as A, json } from '../operation';
 import type { Operation } from '../operation';
 
 /** Ready-stock order booking. */
 export const readyStockOperations = {
-  rsGetAllRetailerCount: json('getAllReadyStockRetailerOrderCount', RSRetailerCountResponse, A, EMPTY),
   rsGetBrandAndCategory: json(
     'getReadyStockBrandAndCategoryBeatWise',
     RSGetBrandCategoryResponse,
@@ -22,11 +19,9 @@ export const readyStockOperations = {
   rsGetFocusSku: json('getReadyStockFocusSku', RSGetProductsResponse, A, MESSAGE),
   rsGetOrder: json('getReadyStockOrderForEdit', RSGetOrderResponse, A, EMPTY),
   rsGetProducts: json('getReadyStockSku', RSGetProductsResponse, A, MESSAGE),
-  rsGetRetailersOrderWise: json('getReadyStockRetailer', RSGetRetailersResponse, A, NONE),
   rsGetSchemeProducts: json('getReadyStockAllSchemeProduct', RSGetProductsResponse, A, MESSAGE),
   rsGetSuggestedProduct: json('getReadtStockSuggestedProduct', RSGetProductsResponse, A, MESSAGE),
   rsSearchProduct: json('searchReadyStockProduct', RSGetProductsResponse, A, MESSAGE),
-  rsSearchRetailer: json('searchReadyStockRetailer', RSGetRetailersResponse, A, NONE),
   rsSubmitOrder: json('orderSubmitReadyStock', BaseResponse, A, MESSAGE),
   rsUpdateOrder: json('ReadyStockOrderUpdate', BaseResponse, A, MESSAGE),
 } satisfies Record<string, Operation<never, unknown>>;

@@ -21,7 +21,8 @@ export interface BookingRowProps<P extends BookableProduct, C> {
   above?: ReactNode;
 }
 
-function Price({ amount, scheme }: { amount: number; scheme: number | undefined }) {
+/** A price, or struck through and followed by its scheme price. */
+export function Price({ amount, scheme }: { amount: number; scheme: number | undefined }) {
   if (scheme === undefined) return <b>{formatCurrency(amount)}</b>;
   return (
     <>
@@ -34,7 +35,7 @@ function Price({ amount, scheme }: { amount: number; scheme: number | undefined 
 
 // The placeholder is the button's background, under the picture until it has loaded: a picture
 // hidden with display:none would be fetched at once for every row of a long list.
-function ProductPicture({ url }: { url: string }) {
+export function ProductPicture({ url }: { url: string }) {
   const [failed, setFailed] = useState(false);
   const [loaded, setLoaded] = useState(false);
   return (

@@ -24,6 +24,18 @@ export function decimalOf(text: string): number {
   return Number.isFinite(value) ? value : 0;
 }
 
+/** An amount text in whole paise, rounded to the nearest; a text that is not a number counts 0. */
+export function paiseOf(text: string): number {
+  return Math.round(decimalOf(text) * 100);
+}
+
+/** Whole paise as rupees with exactly two decimals ("271.00", "-0.05"), free of float noise. */
+export function paiseText(paise: number): string {
+  const sign = paise < 0 ? '-' : '';
+  const whole = Math.abs(paise);
+  return `${sign}${Math.floor(whole / 100)}.${String(whole % 100).padStart(2, '0')}`;
+}
+
 /** A unit count text as an integer; a text that is not a whole number ("6.5", "six") counts as 0. */
 export function countOf(text: string): number {
   const value = decimalOf(text);

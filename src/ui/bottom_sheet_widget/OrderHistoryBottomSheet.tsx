@@ -1,18 +1,17 @@
 import { useMemo, useState } from 'react';
-import type { Product } from '../../model/order_booking/retailers_details_response';
 import { formatCurrency } from '../../utils/currency_format';
 import { BottomSheetHeading } from '../custom_widget/BottomSheetHeading';
 import { navigationServices } from '../../navigation/navigation_service';
 import { FullScreenImageViewRoute } from '../screens';
 import { ModalBottomSheet } from './ModalBottomSheet';
-import { hasSchemePrice, orderHistoryTotals, totalQtyText } from './order_history_totals';
+import { hasSchemePrice, orderHistoryTotals, totalQtyText, type HistoryLine } from './order_history_totals';
 import type { SheetProps } from '../../navigation/sheets';
 import './visit_sheets.css';
 
 const PLACEHOLDER = `${import.meta.env.BASE_URL}assets/wall_placeholder.jpg`;
 
 /** One line of a past order. */
-export function OrderHistoryWidget({ product }: { product: Product }) {
+export function OrderHistoryWidget({ product }: { product: HistoryLine }) {
   const [failed, setFailed] = useState(false);
   const picture = product.sku_image === '' || failed ? PLACEHOLDER : product.sku_image;
   return (
@@ -51,8 +50,11 @@ export function OrderHistoryWidget({ product }: { product: Product }) {
   );
 }
 
-/** The product lines of one past order with their total quantity and value. */
-export function OrderHistoryBottomSheet({ products, close }: { products: Product[] } & SheetProps<never>) {
+/** The product lines of one past order (of a visit or of a task) with their total quantity and value. */
+export function OrderHistoryBottomSheet({
+  products,
+  close,
+}: { products: readonly HistoryLine[] } & SheetProps<never>) {
   // A past order does not change: the totals are computed once.
   const totals = useMemo(() => orderHistoryTotals(products), [products]);
   return (

@@ -20,7 +20,7 @@ export function getText(label: string, value: string) {
 const DECIMAL = /^\s*[+-]?(\d+\.?\d*|\.\d+)\s*$/;
 
 /** "10%", or the amount in rupees; nothing when neither can be read. */
-export function schemeDiscount(scheme: SharedScheme): string | undefined {
+export function schemeDiscount(scheme: SchemeInfo): string | undefined {
   if (scheme.discount_percentage !== '') return `${scheme.discount_percentage}%`;
   return DECIMAL.test(scheme.discount_amount) ? formatCurrency(decimalOf(scheme.discount_amount)) : undefined;
 }
@@ -31,8 +31,30 @@ export function schemeDate(text: string): string | undefined {
   return date ? format(date, 'dd-MM-yyyy') : undefined;
 }
 
+/** What the sheet reads of a scheme: any product's scheme has these. */
+export type SchemeInfo = Pick<
+  SharedScheme,
+  'scheme_name' | 'discount_percentage' | 'discount_amount' | 'from_date' | 'to_date'
+>;
+
+/** What the sheet reads of a product: a booking product and a task SKU both have these. */
+export type ProductInfo = Pick<
+  BookableProduct,
+  | 'sku_code'
+  | 'long_description'
+  | 'variant_name'
+  | 'weight'
+  | 'moq_name'
+  | 'pcs_per_moq'
+  | 'packaging_name'
+  | 'pcs_per_packaging'
+  | 'sku_rate_per_piece'
+  | 'sku_rate_per_moq'
+  | 'sku_rate_per_pkg'
+> & { schemes: readonly SchemeInfo[] };
+
 export interface ProductInfoBottomSheetProps {
-  product: BookableProduct;
+  product: ProductInfo;
 }
 
 /** What the product holds, opened by a tap on its row; it has no controls. */

@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { IonSpinner } from '@ionic/react';
 import { repository } from '../../api/api_repository';
-import type { BeatsModal } from '../../model/beats_modal';
+import { BeatsModal } from '../../model/beats_modal';
 import type { RetailersModal } from '../../model/retailers_modal';
 import { log } from '../../utils/logger';
 import { LocationError, MyLocation } from '../../utils/my_location';
@@ -19,6 +19,8 @@ export const SELECT_A_BEAT = 'Please select beat';
 export interface RouteBottomSheetProps {
   /** The weekday the retailer list works with. */
   day: string;
+  /** The one beat of a list that has no beat choice (ready stock); without it the sheet offers the day's beats. */
+  beatId?: string;
   close: () => void;
 }
 
@@ -41,13 +43,18 @@ async function currentPosition(): Promise<Coordinates | undefined> {
 }
 
 /** Hands the not-connected outlets of one beat to the maps application as one driving route. */
-export function RouteBottomSheet({ day, close }: RouteBottomSheetProps) {
-  const [area, setArea] = useState<BeatArea>({ kind: 'loading' });
+export function RouteBottomSheet({ day, beatId, close }: RouteBottomSheetProps) {
+  const [area, setArea] = useState<BeatArea>(
+    beatId === undefined
+      ? { kind: 'loading' }
+      : { kind: 'beats', beats: [new BeatsModal(beatId, '')], selected: 0 },
+  );
   const [physical, setPhysical] = useState(false);
   const [tele, setTele] = useState(false);
   const busy = useRef(false);
 
   useEffect(() => {
+    if (beatId !== undefined) return;
     let open = true;
     void (async () => {
       if (!(await Network.isConnected())) {
@@ -65,7 +72,7 @@ export function RouteBottomSheet({ day, close }: RouteBottomSheetProps) {
     return () => {
       open = false;
     };
-  }, [day]);
+  }, [day, beatId]);
 
   const launchRoute = async (outlets: readonly RetailersModal[]) => {
     const origin = await currentPosition();
@@ -116,30 +123,32 @@ export function RouteBottomSheet({ day, close }: RouteBottomSheetProps) {
   return (
     <ModalBottomSheet label="Route" className="retailer-sheet" onClose={close}>
       <h2 className="retailer-sheet-title route-title">Route</h2>
-      <div className="retailer-sheet-field">
-        <div className="route-label">Select Beat</div>
-        {area.kind === 'loading' ? (
-          <div className="route-centre">
-            <IonSpinner aria-label="Loading beats" />
-          </div>
-        ) : area.kind === 'failure' ? (
-          <div className="route-centre">{area.message}</div>
-        ) : area.beats.length > 0 ? (
-          <div className="route-chips" role="group" aria-label="Beats">
-            {area.beats.map((beat, index) => (
-              <button
-                key={`${beat.id}-${index}`}
-                type="button"
-                className="route-chip"
-                aria-pressed={index === area.selected}
-                onClick={() => setArea({ ...area, selected: index })}
-              >
-                {beat.name}
-              </button>
-            ))}
-          </div>
-        ) : null}
-      </div>
+      {beatId !== undefined ? null : (
+        <div className="retailer-sheet-field">
+          <div className="route-label">Select Beat</div>
+          {area.kind === 'loading' ? (
+            <div className="route-centre">
+              <IonSpinner aria-label="Loading beats" />
+            </div>
+          ) : area.kind === 'failure' ? (
+            <div className="route-centre">{area.message}</div>
+          ) : area.beats.length > 0 ? (
+            <div className="route-chips" role="group" aria-label="Beats">
+              {area.beats.map((beat, index) => (
+                <button
+                  key={`${beat.id}-${index}`}
+                  type="button"
+                  className="route-chip"
+                  aria-pressed={index === area.selected}
+                  onClick={() => setArea({ ...area, selected: index })}
+                >
+                  {beat.name}
+                </button>
+              ))}
+            </div>
+          ) : null}
+        </div>
+      )}
       <div className="retailer-sheet-field">
         <div className="route-label">Select Enrolment Type</div>
         <label className="route-check">

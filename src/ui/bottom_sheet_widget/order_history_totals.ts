@@ -1,4 +1,14 @@
-import type { Product } from '../../model/order_booking/retailers_details_response';
+/** What a past order's line shows: the order-booking and the task histories both carry these texts. */
+export interface HistoryLine {
+  readonly sku_image: string;
+  readonly long_description: string;
+  readonly brand_name: string;
+  readonly ptr_rate_per_pcs: string;
+  readonly scheme_rate_per_pcs: string;
+  readonly qty_pkg: string;
+  readonly qty_moq: string;
+  readonly total_amount: string;
+}
 
 export interface OrderHistoryTotals {
   packages: number;
@@ -15,7 +25,7 @@ const paise = (text: string) => {
 };
 
 /** The totals box of a past order: packages, minimum-order units and value over its lines. */
-export function orderHistoryTotals(products: readonly Product[]): OrderHistoryTotals {
+export function orderHistoryTotals(products: readonly HistoryLine[]): OrderHistoryTotals {
   let packages = 0;
   let moqUnits = 0;
   let value = 0;
@@ -33,7 +43,7 @@ export function totalQtyText(totals: OrderHistoryTotals): string {
 }
 
 /** Whether a line's scheme price replaces its PTR: any scheme price that does not read as 0. */
-export function hasSchemePrice(product: Product): boolean {
+export function hasSchemePrice(product: HistoryLine): boolean {
   const value = Number(product.scheme_rate_per_pcs);
   return product.scheme_rate_per_pcs.trim() !== '' && Number.isFinite(value) && value !== 0;
 }

@@ -8,6 +8,7 @@ import { fakeRepository } from '../../test/fake_repository';
 import { toast$ } from '../../utils/overlay_state';
 import { FilterRetailerBottomSheet } from './FilterRetailerBottomSheet';
 import { RouteBottomSheet } from './RouteBottomSheet';
+import { RSRouteBottomSheet } from './RSRouteBottomSheet';
 import { SortingRetailersBottomSheet } from './SortingRetailersBottomSheet';
 import type { RetailerFilter } from './retailer_filter';
 
@@ -269,5 +270,26 @@ describe('RouteBottomSheet', () => {
     arrange();
     openRoute();
     expect(await screen.findByText(text)).toBeInTheDocument();
+  });
+});
+
+describe('RSRouteBottomSheet', () => {
+  it('routes through the one beat it is given, without a beat to choose', async () => {
+    api.getRoute.mockResolvedValue(outlets(['Beadon Pura Kirana', '28.65', '77.19']));
+    render(<RSRouteBottomSheet day="Tuesday" beatId="6102" close={vi.fn()} />);
+    expect(screen.queryByRole('group', { name: 'Beats' })).toBeNull();
+    fireEvent.click(screen.getByLabelText('Physical Order Outlet'));
+    fireEvent.click(screen.getByRole('button', { name: 'Get Route' }));
+    await waitFor(() => expect(fake.launcher.opened).toHaveLength(1));
+    expect(api.getBeatByOrderBookingDay).not.toHaveBeenCalled();
+    expect(api.getRoute).toHaveBeenCalledWith({
+      order_status: '1',
+      beat_id: '6102',
+      day: 'Tuesday',
+      retailer_type: '1',
+      lat: '28.6139',
+      long: '77.209',
+    });
+    expect(new URL(fake.launcher.opened[0]!).searchParams.get('destination')).toBe('28.65,77.19');
   });
 });

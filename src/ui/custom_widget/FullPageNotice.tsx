@@ -5,6 +5,8 @@ interface Notice {
   picture: string;
   title: string;
   explanation: string;
+  /** The button's text; "Refresh" unless given. */
+  action?: string;
 }
 
 export interface NoticeProps {
@@ -63,7 +65,7 @@ function FullPageNotice({ notice, onRefresh }: { notice: Notice } & NoticeProps)
             textTransform: 'none',
           }}
         >
-          Refresh
+          {notice.action ?? 'Refresh'}
         </IonButton>
       </div>
     </div>
@@ -96,6 +98,12 @@ const notices = {
     title: 'Search Not Found',
     explanation: 'There is no search at the moment please refresh the page.',
   },
+  locationRefused: {
+    picture: 'assets/location.svg',
+    title: 'Location Not Allowed',
+    explanation: 'The retailers are listed from where you are. Please allow the location and try again.',
+    action: 'Try Again',
+  },
 } satisfies Record<string, Notice>;
 
 export const NoInternetConnection = (props: NoticeProps) => (
@@ -112,4 +120,8 @@ export const ProductNotFound = (props: NoticeProps) => (
 );
 export const SearchNotFound = (props: NoticeProps) => (
   <FullPageNotice notice={notices.searchNotFound} {...props} />
+);
+/** A list that needs the position and was refused it: nothing was asked of the server yet. */
+export const LocationRefused = (props: NoticeProps) => (
+  <FullPageNotice notice={notices.locationRefused} {...props} />
 );

@@ -1,7 +1,12 @@
 import { navigationServices } from '../../navigation/navigation_service';
 import type { BeatsModal } from '../../model/beats_modal';
 import type { RetailersModal } from '../../model/retailers_modal';
-import { OrderDetailScreenRoute, PlaceholderScreenRoute, RetailerDetailScreenRoute } from '../screens';
+import {
+  FullScreenImageViewRoute,
+  OrderDetailScreenRoute,
+  PlaceholderScreenRoute,
+  RetailerDetailScreenRoute,
+} from '../screens';
 
 // What the retailer lists open that later work builds: until a screen lands its line opens a page
 // with the screen's name, so each line is replaced by its screen and nothing else changes.
@@ -22,6 +27,6 @@ export const orderBookingScreens = {
     navigationServices().push(RetailerDetailScreenRoute, { retailer, orderStatus, day }),
   orderDetail: (retailer: RetailersModal, day: string) =>
     navigationServices().push(OrderDetailScreenRoute, { retailer, day }),
-  fullScreenImage: (_url: string) => page('FullScreenImageView'),
+  fullScreenImage: (url: string) => navigationServices().push(FullScreenImageViewRoute, { url }),
   outletInformation: () => page('OutletInformation'),
 };

@@ -1,7 +1,6 @@
 import { navigationServices } from '../../navigation/navigation_service';
 import type { BeatsModal } from '../../model/beats_modal';
 import type { RetailerDetailsModal } from '../../model/order_booking/retailers_details_response';
-import type { PendingTaskModal } from '../../model/task/get_pending_task_response';
 import type { RetailersTaskModal } from '../../model/task/get_retailers_task_response';
 import {
   FullScreenImageViewRoute,
@@ -9,6 +8,8 @@ import {
   PlaceholderScreenRoute,
   SearchTaskScreenRoute,
   TaskDetailScreenRoute,
+  TaskProductScreenRoute,
+  type TaskProductArguments,
 } from '../screens';
 
 // What the task screens open, in one place so that screen tests can stand in for each. A screen
@@ -16,16 +17,7 @@ import {
 const page = (name: string): Promise<unknown> =>
   navigationServices().push(PlaceholderScreenRoute, { title: name });
 
-/** What the task SKU selection is opened with. */
-export interface TaskProductArguments {
-  taskIds: string;
-  beatId: string;
-  retailerId: string;
-  retailerCode: string;
-  remark: string;
-  hasTask: boolean;
-  pendingTasks: readonly PendingTaskModal[];
-}
+export type { TaskProductArguments } from '../screens';
 
 export const taskScreens = {
   /** Resolves with what the details pop with (`true` after a save). */
@@ -37,7 +29,7 @@ export const taskScreens = {
   noTaskList: (beat: BeatsModal) => navigationServices().push(NoTaskListScreenRoute, { beat }),
   fullScreenImage: (url: string) => navigationServices().push(FullScreenImageViewRoute, { url }),
   /** Resolves with `true` once the SKUs were saved. */
-  taskProduct: (_args: TaskProductArguments) => page('TaskProductScreen'),
+  taskProduct: (args: TaskProductArguments) => navigationServices().push(TaskProductScreenRoute, args),
   /** Resolves with `true` once the outlet was updated. */
   editOutlet: (_retailer: RetailerDetailsModal) => page('EditOutletScreen'),
 };

@@ -1,12 +1,30 @@
-import { envelopeAnswer } from '../../model';
+import { answerSchema, anyText, bool, list, schema, text, type TypeOf } from '../../fields';
 
-/**
- * The answer of "getReadyStockBrandAndCategoryBeatWise": the envelope and the fields that a failed call fills. The fields its
- * screens read are added with them.
- */
-export interface RSGetBrandCategoryResponse {
-  success: boolean;
-  message: string;
+/** One category chip of a ready-stock brand tab; "All" has the id "". */
+export const Category = schema(anyText('id', ''), anyText('category_name', '').as('categoryName'));
+export type Category = TypeOf<typeof Category>;
+
+/** One tab of the ready-stock catalogue: a brand on the vehicle with its categories, or a fixed tab. */
+export const RSBrandAndCategoryModel = schema(
+  anyText('id', ''),
+  anyText('brand_name', '').as('name'),
+  list('category', Category),
+);
+export type RSBrandAndCategoryModel = TypeOf<typeof RSBrandAndCategoryModel>;
+
+/** The text form the diagnostics print. */
+export function categoryText(category: Category): string {
+  return `Category{id: ${category.id}, categoryName: ${category.categoryName}}`;
 }
 
-export const RSGetBrandCategoryResponse = envelopeAnswer<RSGetBrandCategoryResponse>();
+export function rsBrandText(brand: RSBrandAndCategoryModel): string {
+  return `RSBrandAndCategoryModel{id: ${brand.id}, name: ${brand.name}, category: [${brand.category.map(categoryText).join(', ')}]}`;
+}
+
+/** The answer of "getReadyStockBrandAndCategoryBeatWise": the brands on the vehicle, in server order. */
+export const RSGetBrandCategoryResponse = answerSchema(
+  bool('success', false),
+  text('message', ''),
+  list('data', RSBrandAndCategoryModel),
+);
+export type RSGetBrandCategoryResponse = TypeOf<typeof RSGetBrandCategoryResponse>;

@@ -1,12 +1,16 @@
-import { envelopeAnswer } from '../../model';
+import { answerSchema, anyText, bool, list, schema, text, type TypeOf } from '../../fields';
 
-/**
- * The answer of "getReadyStockFilterMrp": the envelope and the fields that a failed call fills. The fields its
- * screens read are added with them.
- */
-export interface RSGetFilterMrpResponse {
-  success: boolean;
-  message: string;
-}
+/** One MRP value of the ready-stock catalogue's filter. */
+export const RSFilterMrpModal = schema(anyText('id', ''), anyText('mrp', ''));
+export type RSFilterMrpModal = TypeOf<typeof RSFilterMrpModal>;
 
-export const RSGetFilterMrpResponse = envelopeAnswer<RSGetFilterMrpResponse>();
+/** The filter value that stands for no filter. */
+export const RS_MRP_RESET: RSFilterMrpModal = RSFilterMrpModal.create({ id: '0', mrp: '' });
+
+/** The answer of "getReadyStockFilterMrp". */
+export const RSGetFilterMrpResponse = answerSchema(
+  bool('success', false),
+  text('message', ''),
+  list('data', RSFilterMrpModal),
+);
+export type RSGetFilterMrpResponse = TypeOf<typeof RSGetFilterMrpResponse>;

@@ -1,12 +1,29 @@
-import { envelopeAnswer } from '../../model';
+import { answerSchema, anyText, bool, list, local, schema, text, type TypeOf } from '../../fields';
+import { productFields, schemeFields } from '../../product_fields';
+
+/** One scheme of a ready-stock SKU; only the first one prices the line and goes into the cart. */
+export const Scheme = schema(...schemeFields);
+export type Scheme = TypeOf<typeof Scheme>;
 
 /**
- * The answer of the product lists and searches of ready stock: the envelope and the fields that a failed call fills. The fields its
- * screens read are added with them.
+ * One SKU on the vehicle: the shared product fields, its schemes and the stock left on the vehicle
+ * ("avai_moq", "avai_pkg", kept as written), which caps the row's wheels.
  */
-export interface RSGetProductsResponse {
-  success: boolean;
-  message: string;
-}
+export const RSProductsModal = schema(
+  ...productFields,
+  list('schemes', Scheme),
+  anyText('avai_moq', '0'),
+  anyText('avai_pkg', '0'),
+  // What the row last booked, never read from or written to JSON.
+  local('pkgQty', 0),
+  local('moqQty', 0),
+);
+export type RSProductsModal = TypeOf<typeof RSProductsModal>;
 
-export const RSGetProductsResponse = envelopeAnswer<RSGetProductsResponse>();
+/** The answer of every ready-stock SKU list and search, read strictly. */
+export const RSGetProductsResponse = answerSchema(
+  bool('success', false),
+  text('message', ''),
+  list('data', RSProductsModal),
+);
+export type RSGetProductsResponse = TypeOf<typeof RSGetProductsResponse>;

@@ -1,7 +1,6 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect } from 'react';
 import { CataloguePage } from './CataloguePage';
 import { useBloc, useBlocListener, useBlocState } from '../../../bloc/hooks';
-import type { MrpFilterListener } from '../../../listeners/mrp_filter_listener';
 import type { BrandAndCategoryModel } from '../../../model/order_booking/get_brand_category_response';
 import type { FilterMrpModal } from '../../../model/order_booking/get_filter_mrp_response';
 import { navigationServices } from '../../../navigation/navigation_service';
@@ -26,12 +25,7 @@ import {
 } from './order_book_list_bloc';
 import { OrderedProductList } from './OrderedProductList';
 import { ProductTabs } from './ProductTabs';
-
-/** The last index put on the tab stream, and how many have been put (each one rebuilds the tab). */
-interface TabStream {
-  index: number;
-  build: number;
-}
+import { useCatalogueTabs } from './use_catalogue_tabs';
 
 /** The product catalogue of one booking: tabs of products, search, MRP filter and "Confirm". */
 export function OrderBookingListScreen(args: OrderBookingListArgs) {
@@ -39,14 +33,8 @@ export function OrderBookingListScreen(args: OrderBookingListArgs) {
   const route = useRoute<boolean>();
   const bloc = useBloc(() => new OrderBookListBloc());
   const state = useBlocState(bloc);
-  const [tabs, setTabs] = useState<BrandAndCategoryModel[] | undefined>(undefined);
-  const [stream, setStream] = useState<TabStream | undefined>(undefined);
-  const lastShown = useRef(0);
-  const redrawOnly = useRef(false);
-  const [chosenMrp, setChosenMrp] = useState<FilterMrpModal | undefined>(undefined);
-  const mrpListener = useRef<MrpFilterListener | undefined>(undefined);
-
-  const putIndex = (index: number) => setStream((last) => ({ index, build: (last?.build ?? 0) + 1 }));
+  const catalogue = useCatalogueTabs<BrandAndCategoryModel, FilterMrpModal>();
+  const { tabs, stream, chosenMrp, mrpListener, redrawOnly } = catalogue;
   const askBrands = () => void bloc.add(new GetBrandAndCatgEvent({ beat_id: beatId }));
 
   useEffect(() => {
@@ -56,9 +44,7 @@ export function OrderBookingListScreen(args: OrderBookingListArgs) {
 
   useBlocListener(bloc, (next) => {
     if (!(next instanceof GetBrandAndCatgState || next instanceof GetBrandsFailureState)) return;
-    setTabs(catalogueTabs(next instanceof GetBrandAndCatgState ? next.data : [], isEdit));
-    lastShown.current = 0;
-    putIndex(0);
+    catalogue.showTabs(catalogueTabs(next instanceof GetBrandAndCatgState ? next.data : [], isEdit));
   });
 
   const shown = stream && tabs ? tabBody(stream.index, isEdit) : undefined;
@@ -66,35 +52,30 @@ export function OrderBookingListScreen(args: OrderBookingListArgs) {
     if (shown && 'order' in shown) mrpListener.current = undefined;
   });
 
-  const tapTab = (index: number) => {
-    redrawOnly.current = false;
-    if (index !== lastShown.current) putIndex(index);
-    lastShown.current = index;
-  };
-
   const search = async () => {
-    redrawOnly.current = true;
-    await navigationServices().push(SearchProductScreenRoute, { retailerId, beatId });
-    putIndex(lastShown.current);
+    await catalogue.openOver(() =>
+      navigationServices().push(SearchProductScreenRoute, { retailerId, beatId }),
+    );
+    catalogue.showLastAgain();
   };
 
   const filter = async () => {
     const value = await openSheet(FilterOrderBookingBottomSheet, { chosen: chosenMrp, beatId });
     if (!value) return;
-    setChosenMrp(value);
-    mrpListener.current?.onMrpSelected(value);
+    catalogue.chooseMrp(value);
   };
 
   const confirm = async () => {
-    redrawOnly.current = true;
-    const saved = await navigationServices().push(OrderConfirmationScreenRoute, {
-      beatId,
-      retailerId,
-      orderId,
-      outletName,
-      outletCode,
-      day,
-    });
+    const saved = await catalogue.openOver(() =>
+      navigationServices().push(OrderConfirmationScreenRoute, {
+        beatId,
+        retailerId,
+        orderId,
+        outletName,
+        outletCode,
+        day,
+      }),
+    );
     if (saved === true) route.pop(true);
   };
 
@@ -130,7 +111,7 @@ export function OrderBookingListScreen(args: OrderBookingListArgs) {
       onFilter={() => void filter()}
       onConfirm={() => void confirm()}
       onSearch={() => void search()}
-      onTab={tapTab}
+      onTab={catalogue.tapTab}
     >
       {body}
     </CataloguePage>

@@ -14,8 +14,14 @@ const pseudoTab = (name: string) => BrandAndCategoryModel.create({ brand_name: n
  * The tabs: `first` ("Order" for an order being edited, "Vehicle SKU" for a vehicle's edit or close)
  * when editing, then "Suggested", "Scheme" and the brands in server order.
  */
-export function catalogueTabs(brands: readonly BrandAndCategoryModel[], editing: boolean, first = 'Order') {
-  return [...(editing ? [pseudoTab(first)] : []), pseudoTab('Suggested'), pseudoTab('Scheme'), ...brands];
+export function catalogueTabs<T = BrandAndCategoryModel>(
+  brands: readonly T[],
+  editing: boolean,
+  first = 'Order',
+  /** The fixed tabs in the flavour's own tab type (ready stock's). */
+  pseudo: (name: string) => T = pseudoTab as unknown as (name: string) => T,
+): T[] {
+  return [...(editing ? [pseudo(first)] : []), pseudo('Suggested'), pseudo('Scheme'), ...brands];
 }
 
 /** What a tab index shows: the Order tab, or the product tab at its position (0 Suggested, 1 Scheme). */

@@ -25,6 +25,8 @@ export interface ProductTabsArgs<P extends BookableProduct = ProductsModal> {
   beatId: string;
   /** None where the lists are not a retailer's (vehicle loading): the maps then carry none. */
   retailerId?: string;
+  /** The distributor whose stock the lists are of (ready stock); sent last as "customer_id". */
+  customerId?: string;
   onCreated: (state: ProductTabsState<P>) => void;
   /** The chosen MRP's text; "" when none is chosen. */
   mrp: string;
@@ -171,7 +173,7 @@ export class ProductTabsState<P extends BookableProduct = ProductsModal>
             retailer_id: retailerId,
             mrp: this.filterText,
           };
-    void this.add(new LoadProductsEvent('products', map, ''));
+    void this.add(new LoadProductsEvent('products', this.withCustomer(map), ''));
   }
 
   getSuggestedProduct(): void {
@@ -184,7 +186,14 @@ export class ProductTabsState<P extends BookableProduct = ProductsModal>
 
   private retailerMap(): EncodableMap {
     const { beatId, retailerId } = this.args;
-    return retailerId === undefined ? { beat_id: beatId } : { beat_id: beatId, retailer_id: retailerId };
+    return this.withCustomer(
+      retailerId === undefined ? { beat_id: beatId } : { beat_id: beatId, retailer_id: retailerId },
+    );
+  }
+
+  private withCustomer(map: EncodableMap): EncodableMap {
+    const { customerId } = this.args;
+    return customerId === undefined ? map : { ...map, customer_id: customerId };
   }
 
   private async load(event: LoadProductsEvent, emit: Emitter<ProductTabsStates>, { signal }: HandlerContext) {

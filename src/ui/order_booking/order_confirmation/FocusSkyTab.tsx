@@ -1,12 +1,9 @@
 import { useEffect, useState } from 'react';
-import { IonContent } from '@ionic/react';
 import { useBloc, useBlocListener, useBlocState } from '../../../bloc/hooks';
 import type { ProductsModal } from '../../../model/order_booking/get_products_response';
 import { OFFLINE_MESSAGE } from '../../../utils/network';
-import { NoInternetConnection, ProductNotFound } from '../../custom_widget/FullPageNotice';
-import { CentredSpinner } from '../../custom_widget/LoadBody';
-import { PullToRefresh } from '../order_booking_list/ProductRows';
 import { FocusProductItems } from './FocusProductItems';
+import { FocusTabBody } from './FocusTabBody';
 import {
   GetFocusSkuEvent,
   GetFocusSkuState,
@@ -16,9 +13,8 @@ import {
   OrderConfirmationInitialState,
   OrderConfirmationLoadingState,
 } from './order_confirmation_bloc';
-import './focus.css';
 
-const asset = (path: string) => `${import.meta.env.BASE_URL}${path}`;
+const focusRow = (product: ProductsModal) => <FocusProductItems product={product} />;
 
 export interface FocusSkyTabProps {
   /** Moves the confirmation to its next tab. */
@@ -54,33 +50,18 @@ export function FocusSkyTab({ next, beatId, retailerId, isSuperFocus }: FocusSky
     ask();
   };
 
-  let body;
-  if (state instanceof OrderConfirmationInitialState || state instanceof OrderConfirmationLoadingState) {
-    body = <CentredSpinner />;
-  } else if (state instanceof OrderConfirmationFailureState && state.message === OFFLINE_MESSAGE) {
-    body = <NoInternetConnection onRefresh={ask} />;
-  } else if (products.length === 0) {
-    body = <ProductNotFound onRefresh={ask} />;
-  } else {
-    body = (
-      <>
-        <PullToRefresh onRefresh={pull} />
-        <div className="product-rows" style={{ padding: 10 }}>
-          {products.map((product) => (
-            <FocusProductItems key={product.id} product={product} />
-          ))}
-        </div>
-      </>
-    );
-  }
-
+  const loading =
+    state instanceof OrderConfirmationInitialState || state instanceof OrderConfirmationLoadingState;
+  const offline = state instanceof OrderConfirmationFailureState && state.message === OFFLINE_MESSAGE;
   return (
-    <div className="focus-tab">
-      <IonContent className="focus-tab-body">{body}</IonContent>
-      <button type="button" className="focus-next" onClick={next}>
-        {isSuperFocus ? 'GO TO FOCUS SKU' : 'GO TO SUMMARY'}
-        <img src={asset('assets/arrow.png')} alt="" />
-      </button>
-    </div>
+    <FocusTabBody
+      shown={loading ? 'loading' : offline ? 'offline' : 'list'}
+      products={products}
+      row={focusRow}
+      onRefresh={ask}
+      onPull={pull}
+      nextLabel={isSuperFocus ? 'GO TO FOCUS SKU' : 'GO TO SUMMARY'}
+      next={next}
+    />
   );
 }

@@ -1,85 +1,31 @@
-import { useEffect, useRef, useState } from 'react';
-import { useDropWhileBusy } from '../../../bloc/hooks';
-import { bookingCart } from '../../../database/booking_cart';
-import type { BrandWiseCart } from '../../../database/brand_wise_cart';
-import type { BUModal, ReasonsListener } from '../../../listeners/reasons_listener';
-import { ReasonsModal } from '../../../model/order_booking/get_reasons_response';
-import { Utility } from '../../../utils/utility';
-import { cartTableRows } from '../../booking/brand_table';
-import { BrandWiseTable, NO_ITEM_IN_CART } from '../../booking/OrderSummeryTable';
-import type { OrderReason, OrderTarget } from './order_map';
+import type { SummaryHooks } from './ConfirmationFrame';
+import type { OrderTarget } from './order_map';
 import { submitOrder } from './order_submit';
+import { SummaryTab } from './SummaryTab';
 
-const asset = (path: string) => `${import.meta.env.BASE_URL}${path}`;
-
-export interface OrderSummeryProps extends OrderTarget {
+export interface OrderSummeryProps extends OrderTarget, SummaryHooks {
   outletName: string;
   outletCode: string;
-  /** Hands the tab to the screen as the listener of the reason sheet. */
-  register: (listener: ReasonsListener) => void;
-  /** Closes the confirmation screen with `true`. */
-  done: () => void;
-  /** Whether the Summary tab is the one shown. */
-  visible: boolean;
 }
 
-/**
- * The Summary tab: the outlet, the cart by brand and CONFIRM. It stays alive while a focus tab is
- * shown, so the reason it heard is still sent with the order; its table follows the cart.
- */
-export function OrderSummery(props: OrderSummeryProps) {
-  const { register, done, visible } = props;
-  const chosen = useRef<OrderReason>({ reason: ReasonsModal.empty(), remark: '', isResolved: false });
-  const [brands, setBrands] = useState<readonly BrandWiseCart[] | undefined>();
-  const [busy, setBusy] = useState(false);
-  const latest = useRef(props);
-  latest.current = props;
-
-  useEffect(() => {
-    const listener: ReasonsListener = {
-      onReasonSelect(reason: ReasonsModal, remark: string, _buList: readonly BUModal[], isResolved: boolean) {
-        chosen.current = { reason, remark, isResolved };
-      },
-    };
-    register(listener);
-  }, [register]);
-
-  useEffect(() => {
-    const subscription = bookingCart().brandSummary$.subscribe(setBrands);
-    return () => subscription.unsubscribe();
-  }, []);
-
-  // Each time the tab comes into view with an empty cart, it says so.
-  const empty = brands !== undefined && brands.length === 0;
-  useEffect(() => {
-    if (visible && empty) Utility.showToast(NO_ITEM_IN_CART);
-  }, [visible, empty]);
-
-  // One order per tap, however fast the taps come: a tap while one runs is dropped.
-  const confirm = useDropWhileBusy(async () => {
-    setBusy(true);
-    const { beatId, retailerId, orderId, day } = latest.current;
-    try {
-      if (await submitOrder({ beatId, retailerId, orderId, day }, chosen.current)) done();
-    } finally {
-      setBusy(false);
-    }
-  });
-
+/** The order's Summary tab: CONFIRM sends a new order or the update of the booked one. */
+export function OrderSummery({
+  outletName,
+  outletCode,
+  register,
+  done,
+  visible,
+  ...target
+}: OrderSummeryProps) {
+  const { beatId, retailerId, orderId, day } = target;
   return (
-    <div className="order-summery" hidden={!visible}>
-      <div className="order-summery-scroll">
-        <p className="order-summery-outlet">
-          Outlet Name: <span>{props.outletName}</span>
-        </p>
-        <p className="order-summery-outlet">
-          Outlet Code: <span>{props.outletCode}</span>
-        </p>
-        <BrandWiseTable rows={cartTableRows(brands ?? [])} />
-      </div>
-      <button type="button" className="order-summery-confirm" aria-busy={busy} onClick={() => void confirm()}>
-        CONFIRM <img src={asset('assets/arrow.png')} alt="" />
-      </button>
-    </div>
+    <SummaryTab
+      outletName={outletName}
+      outletCode={outletCode}
+      register={register}
+      done={done}
+      visible={visible}
+      submit={(chosen) => submitOrder({ beatId, retailerId, orderId, day }, chosen)}
+    />
   );
 }

@@ -1,24 +1,13 @@
 import { useEffect, useState } from 'react';
-import {
-  IonButton,
-  IonButtons,
-  IonContent,
-  IonFooter,
-  IonHeader,
-  IonIcon,
-  IonPage,
-  IonToolbar,
-} from '@ionic/react';
-import { arrowBack, home } from 'ionicons/icons';
+import { IonContent, IonPage } from '@ionic/react';
 import { useBloc, useBlocListener, useBlocState } from '../../../bloc/hooks';
 import type { Order, Product, Task } from '../../../model/order_booking/get_order_response';
-import { navigationServices } from '../../../navigation/navigation_service';
-import { replaceAllWithRoot } from '../../../navigation/root_screens';
 import { useRoute } from '../../../navigation/route_context';
 import { Utility } from '../../../utils/utility';
 import { OrderSummeryTable } from '../../booking/OrderSummeryTable';
 import { CentredSpinner } from '../../custom_widget/LoadBody';
-import { FullScreenImageViewRoute, type OrderDetailScreenArgs } from '../../screens';
+import type { OrderDetailScreenArgs } from '../../screens';
+import { BookedOrderHeader, BookedTaskRemarks, UpdateBar } from './BookedOrderParts';
 import { openCatalogue } from './catalogue';
 import { OrderRetailerBlocks } from './OrderRetailerBlocks';
 import { OrderDetailBloc } from './order_detail_bloc';
@@ -41,7 +30,6 @@ export function OrderDetailScreen({ retailer, day }: OrderDetailScreenArgs) {
   const bloc = useBloc(() => new OrderDetailBloc());
   const state = useBlocState(bloc);
   const [booked, setBooked] = useState<Booked | undefined>();
-  const [pictureFailed, setPictureFailed] = useState(false);
 
   const load = () => {
     setBooked(undefined);
@@ -79,61 +67,23 @@ export function OrderDetailScreen({ retailer, day }: OrderDetailScreenArgs) {
     load();
   };
 
-  const picture = retailer.outletPicture;
-  const showPicture = () => void navigationServices().push(FullScreenImageViewRoute, { url: picture });
-
   return (
     <IonPage>
-      <IonHeader className="ion-no-border order-detail-header">
-        <IonToolbar>
-          <IonButtons slot="start">
-            <IonButton aria-label="Back" onClick={() => route.pop()}>
-              <IonIcon slot="icon-only" icon={arrowBack} />
-            </IonButton>
-          </IonButtons>
-          <div className="order-detail-outlet">
-            <button
-              type="button"
-              className="order-detail-picture"
-              aria-label="Outlet picture"
-              onClick={showPicture}
-            >
-              <img
-                src={picture && !pictureFailed ? picture : asset('assets/placeholder.png')}
-                alt=""
-                onError={() => setPictureFailed(true)}
-              />
-            </button>
-            <div className="order-detail-names">
-              <p className="order-detail-name">
-                <b>{retailer.outlatName}</b>
-                <img
-                  className="order-detail-type"
-                  src={asset(retailer.enrollmentTypeId === '1' ? 'assets/retailer.png' : 'assets/tele.png')}
-                  alt=""
-                />
-              </p>
-              <p className="order-detail-beat">
-                {retailer.beatName} {retailer.uniqueCode}
-                <button
-                  type="button"
-                  className="order-detail-toggle"
-                  aria-label={bloc.show ? 'Hide retailer details' : 'Show retailer details'}
-                  aria-expanded={bloc.show}
-                  onClick={() => void bloc.add(new RetailerDetailShowHideEvent(!bloc.show))}
-                >
-                  <img src={asset(bloc.show ? 'assets/up.png' : 'assets/down.png')} alt="" />
-                </button>
-              </p>
-            </div>
-          </div>
-          <IonButtons slot="end">
-            <IonButton aria-label="Home" onClick={() => void replaceAllWithRoot('drawer')}>
-              <IonIcon slot="icon-only" icon={home} />
-            </IonButton>
-          </IonButtons>
-        </IonToolbar>
-      </IonHeader>
+      <BookedOrderHeader
+        retailer={retailer}
+        onBack={() => route.pop()}
+        beatLineEnd={
+          <button
+            type="button"
+            className="order-detail-toggle"
+            aria-label={bloc.show ? 'Hide retailer details' : 'Show retailer details'}
+            aria-expanded={bloc.show}
+            onClick={() => void bloc.add(new RetailerDetailShowHideEvent(!bloc.show))}
+          >
+            <img src={asset(bloc.show ? 'assets/up.png' : 'assets/down.png')} alt="" />
+          </button>
+        }
+      />
       <IonContent>
         {state instanceof OrderDetailInitialState ? (
           <CentredSpinner />
@@ -154,30 +104,11 @@ export function OrderDetailScreen({ retailer, day }: OrderDetailScreenArgs) {
                 <div className="order-detail-spacer" />
               </>
             ) : null}
-            {booked?.task ? (
-              <div className="order-detail-remarks">
-                <p>
-                  <b>Remarks:</b>
-                </p>
-                <p>{booked.task.task_remark}</p>
-                <p>{booked.task.escalation_tag}</p>
-                <div className="order-detail-chips">
-                  {booked.task.bu_id.map((bu) => (
-                    <span key={bu.id} className="order-detail-chip">
-                      {bu.bu_name}
-                    </span>
-                  ))}
-                </div>
-              </div>
-            ) : null}
+            {booked?.task ? <BookedTaskRemarks task={booked.task} /> : null}
           </div>
         )}
       </IonContent>
-      <IonFooter>
-        <button type="button" className="order-detail-update" onClick={() => void update()}>
-          UPDATE
-        </button>
-      </IonFooter>
+      <UpdateBar onUpdate={() => void update()} />
     </IonPage>
   );
 }

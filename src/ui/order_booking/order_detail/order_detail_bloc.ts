@@ -6,7 +6,13 @@ import type { RetailerDetailsModal } from '../../../model/order_booking/retailer
 import type { Task } from '../../../model/order_booking/task_response';
 import { Network, OFFLINE_MESSAGE } from '../../../utils/network';
 import { Utility } from '../../../utils/utility';
-import { saveOrderToCart } from './booked_lines';
+import {
+  NO_ORDER_DETAIL,
+  ORDER_NOT_IN_CART,
+  cartLineOfBooked,
+  fetchBookedBill,
+  saveOrderToCart,
+} from './booked_lines';
 import {
   GetOrderEvent,
   GetRetailerDetailsEvent,
@@ -26,8 +32,7 @@ import {
   type OrderDetailState,
 } from './order_detail_states';
 
-export const NO_ORDER_DETAIL = 'Could not fetch order detail';
-export const ORDER_NOT_IN_CART = 'Could not put the booked order into the cart. Please try again.';
+export { NO_ORDER_DETAIL, ORDER_NOT_IN_CART };
 
 /** The booked order of a retailer, its details and its pending tasks. */
 export class OrderDetailBloc extends Bloc<OrderDetailEvent, OrderDetailState> {
@@ -51,27 +56,12 @@ export class OrderDetailBloc extends Bloc<OrderDetailEvent, OrderDetailState> {
 
   private async getOrder(event: GetOrderEvent, emit: Emitter<OrderDetailState>) {
     emit(new OrderDetailEmptyState());
-    if (!(await Network.isConnected())) {
-      Utility.showToast(OFFLINE_MESSAGE);
-      return;
-    }
-    const answer = await this.api().getOrder({ retailer_id: event.retailerId });
-    if (!answer.success) {
-      emit(new GetOrderFailureState(answer.message));
-      return;
-    }
-    const order = answer.orders[0];
-    if (answer.data.length === 0 || !order) {
-      emit(new GetOrderFailureState(NO_ORDER_DETAIL));
-      return;
-    }
-    // An order only partly in the cart would be submitted short by UPDATE.
-    if (!(await saveOrderToCart(this.cart(), answer.data))) {
-      Utility.showToast(ORDER_NOT_IN_CART);
-      emit(new GetOrderFailureState(ORDER_NOT_IN_CART));
-      return;
-    }
-    emit(new GetOrderSuccessState(answer.task[0], order, answer.data));
+    const fetched = await fetchBookedBill(
+      () => this.api().getOrder({ retailer_id: event.retailerId }),
+      (lines) => saveOrderToCart(this.cart(), lines, cartLineOfBooked),
+    );
+    if (fetched.kind === 'failure') emit(new GetOrderFailureState(fetched.message));
+    if (fetched.kind === 'booked') emit(new GetOrderSuccessState(fetched.task, fetched.order, fetched.lines));
   }
 
   private async getRetailerDetails(event: GetRetailerDetailsEvent, emit: Emitter<OrderDetailState>) {

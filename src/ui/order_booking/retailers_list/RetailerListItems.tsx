@@ -2,6 +2,7 @@ import { memo, useState } from 'react';
 import type { RetailersModal } from '../../../model/retailers_modal';
 import { log } from '../../../utils/logger';
 import { orderBookingScreens } from '../later_screens';
+import { RetailerCardFrame } from './RetailerCardFrame';
 import { drawRoute, openRetailer, type CardCallbacks } from './retailer_card_actions';
 import './retailers_list.css';
 
@@ -9,15 +10,23 @@ const asset = (path: string) => `${import.meta.env.BASE_URL}${path}`;
 // Drawn as backgrounds: hundreds of cards share each picture, and an image element per card costs
 // more to draw than the rest of the card.
 const icon = (path: string) => ({ backgroundImage: `url(${asset(path)})` });
-const LOCATION_ICON = icon('assets/location_green.png');
 const RETAILER_ICON = icon('assets/retailer.png');
 const TELE_ICON = icon('assets/tele.png');
 
-interface RetailerListItemsProps extends CardCallbacks {
+/** Opens the retailer of a card: its visit page or its bill, then reports what that closed with. */
+export type RetailerOpener = (
+  retailer: RetailersModal,
+  day: string,
+  callbacks: CardCallbacks,
+) => Promise<void>;
+
+export interface RetailerListItemsProps extends CardCallbacks {
   retailer: RetailersModal;
   /** Only for the debug console. */
   index: number;
   day: string;
+  /** The order-booking screens unless given. */
+  opener?: RetailerOpener;
 }
 
 /** The stripe colour of an order status: none before a visit, yellow for no order, green for an order. */
@@ -51,57 +60,42 @@ export const RetailerListItems = memo(function RetailerListItems({
   day,
   onOrderComplete,
   onHold,
+  opener = openRetailer,
 }: RetailerListItemsProps) {
   const open = () => {
     log('index-->', index);
-    void openRetailer(retailer, day, { onOrderComplete, onHold });
+    void opener(retailer, day, { onOrderComplete, onHold });
   };
   return (
-    <article className="retailer-card" aria-label={retailer.outlatName}>
-      <span className={`retailer-stripe ${stripeClass(retailer.orderStatus)}`} aria-hidden="true" />
-      <div
-        className="retailer-body"
-        role="button"
-        tabIndex={0}
-        onClick={open}
-        onKeyDown={(e) => e.key === 'Enter' && open()}
-      >
-        <div className="retailer-title">
-          <span className="retailer-code">
-            {retailer.uniqueCode}
-            <span className="retailer-bar"> | </span>
-            {retailer.outlatName}
-          </span>
-          <button
-            type="button"
-            className="retailer-location"
-            aria-label="Directions"
-            onClick={(event) => {
-              event.stopPropagation();
-              void drawRoute(retailer.lat, retailer.lng);
-            }}
-          >
-            <span className="retailer-icon" style={LOCATION_ICON} />
-          </button>
-        </div>
-        <div className="retailer-details">
-          <OutletPicture url={retailer.outletPicture} />
-          <div className="retailer-lines">
-            <span className="retailer-address">{retailer.primaryAddress}</span>
-            <span className="retailer-beat">{retailer.beatName}</span>
-          </div>
-          {retailer.enrollmentTypeId === '1' ? (
-            <span
-              className="retailer-type"
-              role="img"
-              aria-label="Physical order outlet"
-              style={RETAILER_ICON}
-            />
-          ) : (
-            <span className="retailer-type" role="img" aria-label="Tele-order outlet" style={TELE_ICON} />
-          )}
-        </div>
-      </div>
-    </article>
+    <RetailerCardFrame
+      label={retailer.outlatName}
+      stripe={<span className={`retailer-stripe ${stripeClass(retailer.orderStatus)}`} aria-hidden="true" />}
+      onOpen={open}
+      title={
+        <span className="retailer-code">
+          {retailer.uniqueCode}
+          <span className="retailer-bar"> | </span>
+          {retailer.outlatName}
+        </span>
+      }
+      locationLabel="Directions"
+      onLocation={() => void drawRoute(retailer.lat, retailer.lng)}
+      picture={<OutletPicture url={retailer.outletPicture} />}
+      trailing={
+        retailer.enrollmentTypeId === '1' ? (
+          <span
+            className="retailer-type"
+            role="img"
+            aria-label="Physical order outlet"
+            style={RETAILER_ICON}
+          />
+        ) : (
+          <span className="retailer-type" role="img" aria-label="Tele-order outlet" style={TELE_ICON} />
+        )
+      }
+    >
+      <span className="retailer-address">{retailer.primaryAddress}</span>
+      <span className="retailer-beat">{retailer.beatName}</span>
+    </RetailerCardFrame>
   );
 });

@@ -1,14 +1,11 @@
 import { useEffect, useRef, useState } from 'react';
-import { IonContent, IonHeader, IonIcon, IonPage, IonSpinner } from '@ionic/react';
-import { searchOutline } from 'ionicons/icons';
+import { IonContent, IonPage, IonSpinner } from '@ionic/react';
 import { format } from 'date-fns';
 import { repository } from '../../../api/api_repository';
 import { useBloc, useBlocListener } from '../../../bloc/hooks';
 import { BeatsModal } from '../../../model/beats_modal';
 import { RetailerCountModal } from '../../../model/order_booking/retailer_count_response';
 import { navigationServices } from '../../../navigation/navigation_service';
-import { useBackHandler, useRoute } from '../../../navigation/route_context';
-import { replaceAllWithRoot } from '../../../navigation/root_screens';
 import { openSheet } from '../../../navigation/sheets';
 import { platform } from '../../../platform';
 import { Network } from '../../../utils/network';
@@ -19,6 +16,7 @@ import { SearchRetailerScreenRoute } from '../../screens';
 import type { RetailerFilter } from '../../bottom_sheet_widget/retailer_filter';
 import { orderBookingScreens } from '../later_screens';
 import { BeatWidget } from './BeatWidget';
+import { AppBarIcon, RetailerListHeader, SortAndRoute, useListBack } from './RetailerListHeader';
 import { RetailerTab, type RetailerTabState } from './RetailerTab';
 import { GetRetailerCountEvent } from './retailer_events';
 import { RETAILER_TABS } from './retailer_requests';
@@ -27,7 +25,6 @@ import { RetailersBloc } from './retailers_bloc';
 import { BEATS_CLOCK_TIMEOUT_MS, networkWeekday, weekdayName } from './working_day';
 import './retailers_list.css';
 
-const asset = (path: string) => `${import.meta.env.BASE_URL}${path}`;
 const deviceDate = () => format(new Date(), 'dd-MM-yyyy');
 
 /** What the chip row shows: nothing yet, a spinner, or the beats. */
@@ -155,15 +152,7 @@ export function RetailerListScreen() {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [bloc]);
 
-  const route = useRoute();
-  const back = () => {
-    if (!route.pop()) replaceAllWithRoot('drawer');
-  };
-  useBackHandler(() => {
-    Utility.dismissLoading();
-    back();
-    return true;
-  });
+  const back = useListBack();
 
   const onTap = (index: number) => {
     s.hold = false;
@@ -240,49 +229,30 @@ export function RetailerListScreen() {
 
   return (
     <IonPage>
-      <IonHeader className="ion-no-border retailer-list-header">
-        <div className="retailer-appbar">
-          <button type="button" className="icon-button" aria-label="Back" onClick={back}>
-            <img src={asset('assets/back.png')} alt="" />
-          </button>
-          <button type="button" className="icon-button" aria-label="Sort" onClick={() => void openSort()}>
-            <img src={asset('assets/sorting.png')} alt="" />
-          </button>
-          <button type="button" className="icon-button" aria-label="Route" onClick={() => void openRoute()}>
-            <img src={asset('assets/route.png')} alt="" />
-          </button>
-          <h1>Retailers</h1>
-          <button
-            type="button"
-            className="retailer-add"
-            onClick={() => {
-              s.hold = true;
-              void orderBookingScreens.outletInformation();
-            }}
-          >
-            ADD
-          </button>
-          <button type="button" className="icon-button" aria-label="Filter" onClick={() => void openFilter()}>
-            <img src={asset('assets/filter.png')} alt="" />
-          </button>
-        </div>
-        <button type="button" className="retailer-search-field" onClick={() => void openSearch()}>
-          <IonIcon icon={searchOutline} aria-hidden="true" />
-          Search
-        </button>
-        <div className="retailer-tabs" role="tablist">
-          {labels.map((label, i) => (
+      <RetailerListHeader
+        title="Retailers"
+        onBack={back}
+        tools={<SortAndRoute onSort={() => void openSort()} onRoute={() => void openRoute()} />}
+        actions={
+          <>
             <button
-              key={RETAILER_TABS[i]}
               type="button"
-              role="tab"
-              aria-selected={i === tabIndex}
-              onClick={() => onTap(i)}
+              className="retailer-add"
+              onClick={() => {
+                s.hold = true;
+                void orderBookingScreens.outletInformation();
+              }}
             >
-              {label}
+              ADD
             </button>
-          ))}
-        </div>
+            <AppBarIcon label="Filter" icon="assets/filter.png" onClick={() => void openFilter()} />
+          </>
+        }
+        onSearch={() => void openSearch()}
+        tabs={labels.map((label, i) => ({ key: RETAILER_TABS[i]!, content: label }))}
+        selectedTab={tabIndex}
+        onTab={onTap}
+      >
         {beatChannel === 'loading' ? (
           <div className="beat-chips">
             <IonSpinner name="dots" aria-label="Loading beats" />
@@ -298,7 +268,7 @@ export function RetailerListScreen() {
             }}
           />
         ) : null}
-      </IonHeader>
+      </RetailerListHeader>
       <IonContent>
         {signal ? (
           <RetailerTab

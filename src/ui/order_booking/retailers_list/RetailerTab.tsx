@@ -1,5 +1,4 @@
 import { useEffect, useRef, useState } from 'react';
-import { IonInfiniteScroll, IonInfiniteScrollContent, IonRefresher, IonRefresherContent } from '@ionic/react';
 import { repository } from '../../../api/api_repository';
 import { useBloc } from '../../../bloc/hooks';
 import type { PageOutcome } from '../../../bloc/paged_list';
@@ -10,11 +9,10 @@ import type { RetailersModal } from '../../../model/retailers_modal';
 import { MyLocation } from '../../../utils/my_location';
 import { Network } from '../../../utils/network';
 import { Utility } from '../../../utils/utility';
-import { RetailerNotFound } from '../../custom_widget/FullPageNotice';
-import { LoadBody } from '../../custom_widget/LoadBody';
 import { UserLocationBloc } from '../../userlocation_bloc/user_location_bloc';
 import { GetUserLocationEvent } from '../../userlocation_bloc/user_location_events';
-import { RetailerListItems } from './RetailerListItems';
+import { RetailerListItems, type RetailerOpener } from './RetailerListItems';
+import { RetailerPages } from './RetailerPages';
 import {
   byStatusRequest,
   reportsVisitCount,
@@ -173,47 +171,14 @@ export function RetailerTab(props: RetailerTabProps) {
   const onHold = useRef((hold: boolean) => latest.current.onHold(hold)).current;
   const onOrderComplete = useRef(() => latest.current.onOrderComplete()).current;
 
-  const state = list.state;
-  const notFound = <RetailerNotFound onRefresh={() => freshLoad()} />;
-  // A first page that failed shows as no retailer, as an empty one does; the server's text is not shown.
-  if (state.kind === 'failure') return notFound;
   const query = list.list.currentQuery;
   const tab = query?.tab ?? props.tabIndex;
   return (
-    <LoadBody load={state} onRefresh={() => void list.retry()}>
-      {({ rows }) =>
-        rows.length === 0 ? (
-          notFound
-        ) : (
-          <>
-            <IonRefresher
-              slot="fixed"
-              onIonRefresh={(event) => {
-                void list.refresh();
-                void event.detail.complete();
-              }}
-            >
-              <IonRefresherContent />
-            </IonRefresher>
-            <RetailerRows
-              rows={rows}
-              day={query?.day ?? ''}
-              onHold={onHold}
-              onOrderComplete={onOrderComplete}
-            />
-            {tab !== TODAY_VISIT_TAB ? (
-              <IonInfiniteScroll
-                onIonInfinite={(event) => {
-                  void list.loadMore().then(() => event.target.complete());
-                }}
-              >
-                <IonInfiniteScrollContent />
-              </IonInfiniteScroll>
-            ) : null}
-          </>
-        )
-      }
-    </LoadBody>
+    <RetailerPages list={list} onReload={() => freshLoad()} loadsMore={tab !== TODAY_VISIT_TAB}>
+      {(rows) => (
+        <RetailerRows rows={rows} day={query?.day ?? ''} onHold={onHold} onOrderComplete={onOrderComplete} />
+      )}
+    </RetailerPages>
   );
 }
 
@@ -222,10 +187,12 @@ interface RetailerRowsProps {
   day: string;
   onHold: (hold: boolean) => void;
   onOrderComplete: () => void;
+  /** What a tap on a card opens; the order-booking screens unless given. */
+  opener?: RetailerOpener;
 }
 
 /** The cards of a list, in order. */
-export function RetailerRows({ rows, day, onHold, onOrderComplete }: RetailerRowsProps) {
+export function RetailerRows({ rows, day, onHold, onOrderComplete, opener }: RetailerRowsProps) {
   return (
     <div className="retailer-list">
       {rows.map((row, index) => (
@@ -236,6 +203,7 @@ export function RetailerRows({ rows, day, onHold, onOrderComplete }: RetailerRow
           day={day}
           onHold={onHold}
           onOrderComplete={onOrderComplete}
+          opener={opener}
         />
       ))}
     </div>

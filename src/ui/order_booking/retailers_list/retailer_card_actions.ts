@@ -15,22 +15,38 @@ export interface CardCallbacks {
   onHold: (hold: boolean) => void;
 }
 
+/** The two screens a card opens; each resolves with what its screen pops with. */
+export interface RetailerScreens {
+  /** The booked bill of a retailer in order status 3. */
+  bill(retailer: RetailersModal, day: string): Promise<unknown>;
+  /** The visit page of any other retailer. */
+  visit(retailer: RetailersModal, day: string): Promise<unknown>;
+}
+
 /**
- * Opens a retailer: its booked order (after the cart table is made anew) or its visit page. A screen
+ * Opens a retailer: its booked bill (after the cart table is made anew) or its visit page. A screen
  * that pops with `true` saved something, and the list reloads; anything else keeps the list as it is.
  */
-export async function openRetailer(retailer: RetailersModal, day: string, callbacks: CardCallbacks) {
-  callbacks.onHold(true);
-  let result: unknown;
-  if (retailer.orderStatus === ORDER_BOOKED) {
-    await databaseHelper().clearDatabase();
-    result = await orderBookingScreens.orderDetail(retailer, day);
-  } else {
-    result = await orderBookingScreens.retailerDetail(retailer, retailer.orderStatus, day);
-  }
-  if (result === true) callbacks.onOrderComplete();
-  else callbacks.onHold(true);
+export function retailerOpener(screens: RetailerScreens) {
+  return async (retailer: RetailersModal, day: string, callbacks: CardCallbacks): Promise<void> => {
+    callbacks.onHold(true);
+    let result: unknown;
+    if (retailer.orderStatus === ORDER_BOOKED) {
+      await databaseHelper().clearDatabase();
+      result = await screens.bill(retailer, day);
+    } else {
+      result = await screens.visit(retailer, day);
+    }
+    if (result === true) callbacks.onOrderComplete();
+    else callbacks.onHold(true);
+  };
 }
+
+/** The order-booking card's: the booked order or the visit page. */
+export const openRetailer = retailerOpener({
+  bill: (retailer, day) => orderBookingScreens.orderDetail(retailer, day),
+  visit: (retailer, day) => orderBookingScreens.retailerDetail(retailer, retailer.orderStatus, day),
+});
 
 /**
  * Driving directions from here to the outlet. An outlet without coordinates (empty, or "0.0" as

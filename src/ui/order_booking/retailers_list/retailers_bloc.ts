@@ -1,5 +1,6 @@
 import { Bloc, latestWins, type Emitter, type HandlerContext } from '../../../bloc/bloc';
 import { repository, type ApiRepository } from '../../../api/api_repository';
+import type { RetailerCountResponse } from '../../../model/order_booking/retailer_count_response';
 import { Network, OFFLINE_MESSAGE } from '../../../utils/network';
 import { Utility } from '../../../utils/utility';
 import { GetRetailerCountEvent, type RetailerEvent } from './retailer_events';
@@ -25,6 +26,12 @@ export class RetailersBloc extends Bloc<RetailerEvent, RetailerState> {
     );
   }
 
+  /** The counts request of the event. */
+  protected async counts(event: GetRetailerCountEvent, api: ApiRepository): Promise<RetailerCountResponse> {
+    const day = event.day !== '' ? event.day : await networkWeekday(COUNTS_CLOCK_TIMEOUT_MS);
+    return api.getAllRetailerCount({ day });
+  }
+
   private async getRetailerCount(
     event: GetRetailerCountEvent,
     emit: Emitter<RetailerState>,
@@ -36,8 +43,7 @@ export class RetailersBloc extends Bloc<RetailerEvent, RetailerState> {
       emit(new RetailerFailureState(OFFLINE_MESSAGE));
       return;
     }
-    const day = event.day !== '' ? event.day : await networkWeekday(COUNTS_CLOCK_TIMEOUT_MS);
-    const answer = await this.api().withSignal(signal).getAllRetailerCount({ day });
+    const answer = await this.counts(event, this.api().withSignal(signal));
     if (answer.success) {
       emit(new GetRetailerCountState(answer.data));
     } else {

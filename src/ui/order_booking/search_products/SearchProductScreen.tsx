@@ -23,6 +23,8 @@ const orderRow = (product: BookableProduct) => <ProductListItem product={product
 export interface SearchProductPageProps<P extends BookableProduct> {
   retailerId?: string;
   beatId: string;
+  /** The distributor whose stock is searched (ready stock). */
+  customerId?: string;
   /** Another flavour's search and rows; order booking's by default. */
   requests?: CatalogueRequests<P>;
   row?: (product: P) => ReactNode;
@@ -37,11 +39,12 @@ export function SearchProductScreen({ retailerId, beatId }: { retailerId: string
 export function SearchProductPage<P extends BookableProduct = ProductsModal>({
   retailerId,
   beatId,
+  customerId,
   requests,
   row = orderRow,
 }: SearchProductPageProps<P>) {
   const route = useRoute();
-  const bloc = useBloc(() => new SearchProductBloc<P>(beatId, retailerId, requests));
+  const bloc = useBloc(() => new SearchProductBloc<P>(beatId, retailerId, requests, undefined, customerId));
   const state = useBlocState(bloc);
   const [text, setText] = useState('');
   const field = useRef<HTMLInputElement>(null);

@@ -1,5 +1,6 @@
 import { debounceTime, Subject } from 'rxjs';
 import { Bloc, latestWins, type Emitter, type HandlerContext } from '../../../bloc/bloc';
+import type { EncodableMap } from '../../../model/json_readers';
 import type { ProductsModal } from '../../../model/order_booking/get_products_response';
 import type { BookableProduct } from '../../../model/product_fields';
 import { log } from '../../../utils/logger';
@@ -53,6 +54,8 @@ export class SearchProductBloc<P extends BookableProduct = ProductsModal> extend
     private readonly retailerId: string | undefined,
     private readonly requests: CatalogueRequests<P> = orderFlavour.requests as unknown as CatalogueRequests<P>,
     debounceMs = SEARCH_DEBOUNCE_MS,
+    /** The distributor whose stock is searched (ready stock); sent before "search". */
+    private readonly customerId?: string,
   ) {
     super(new SearchMarkerState(ENTER_PRODUCT));
     this.on(SearchTextEvent, (event, emit, context) => this.search(event, emit, context), latestWins);
@@ -89,10 +92,10 @@ export class SearchProductBloc<P extends BookableProduct = ProductsModal> extend
       return;
     }
     emit(new SearchLoadingState());
-    const map =
-      this.retailerId === undefined
-        ? { beat_id: this.beatId, search: event.text }
-        : { beat_id: this.beatId, retailer_id: this.retailerId, search: event.text };
+    const map: EncodableMap = { beat_id: this.beatId };
+    if (this.retailerId !== undefined) map.retailer_id = this.retailerId;
+    if (this.customerId !== undefined) map.customer_id = this.customerId;
+    map.search = event.text;
     const answer = await this.requests.search(map, signal);
     if (signal.aborted) return;
     if (answer.success) this.results = answer.data;

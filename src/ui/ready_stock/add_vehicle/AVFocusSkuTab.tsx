@@ -1,14 +1,11 @@
 import { useEffect, useMemo, useState } from 'react';
-import { IonContent } from '@ionic/react';
 import { useBloc, useBlocListener, useBlocState } from '../../../bloc/hooks';
 import type { AVProductsModal } from '../../../model/ready_stock/add_vehicle/av_get_products_response';
 import { log } from '../../../utils/logger';
 import { OFFLINE_MESSAGE } from '../../../utils/network';
 import { BookingRow } from '../../booking/BookingRow';
-import { NoInternetConnection, ProductNotFound } from '../../custom_widget/FullPageNotice';
-import { CentredSpinner } from '../../custom_widget/LoadBody';
 import { Stars } from '../../order_booking/order_confirmation/FocusProductItems';
-import { BookableRows, PullToRefresh } from '../../order_booking/order_booking_list/ProductRows';
+import { FocusTabBody } from '../../order_booking/order_confirmation/FocusTabBody';
 import { vehicleFlavour, type VehicleContext } from './vehicle_flavour';
 import {
   VehicleSummaryBloc,
@@ -18,9 +15,6 @@ import {
   VehicleSummaryInitialState,
   VehicleSummaryLoadingState,
 } from './vehicle_summary_bloc';
-import '../../order_booking/order_confirmation/focus.css';
-
-const asset = (path: string) => `${import.meta.env.BASE_URL}${path}`;
 
 /** A vehicle focus row: the vehicle SKU row with the priority stars above the picture. */
 export function AVFocusProductItems({
@@ -67,28 +61,17 @@ export function AVFocusSkuTab({ next, beatId, mode, actualOrderedProducts }: AVF
     <AVFocusProductItems product={product} mode={mode} actualOrderedProducts={actualOrderedProducts} />
   );
 
-  let body;
-  if (state instanceof VehicleSummaryInitialState || state instanceof VehicleSummaryLoadingState) {
-    body = <CentredSpinner />;
-  } else if (state instanceof VehicleSummaryFailureState && state.message === OFFLINE_MESSAGE) {
-    body = <NoInternetConnection onRefresh={ask} />;
-  } else if (products.length === 0) {
-    body = <ProductNotFound onRefresh={ask} />;
-  } else {
-    body = (
-      <>
-        <PullToRefresh onRefresh={pull} />
-        <BookableRows products={products} row={row} />
-      </>
-    );
-  }
+  const loading = state instanceof VehicleSummaryInitialState || state instanceof VehicleSummaryLoadingState;
+  const offline = state instanceof VehicleSummaryFailureState && state.message === OFFLINE_MESSAGE;
   return (
-    <div className="focus-tab">
-      <IonContent className="focus-tab-body">{body}</IonContent>
-      <button type="button" className="focus-next" onClick={next}>
-        GO TO SUMMARY
-        <img src={asset('assets/arrow.png')} alt="" />
-      </button>
-    </div>
+    <FocusTabBody
+      shown={loading ? 'loading' : offline ? 'offline' : 'list'}
+      products={products}
+      row={row}
+      onRefresh={ask}
+      onPull={pull}
+      nextLabel="GO TO SUMMARY"
+      next={next}
+    />
   );
 }

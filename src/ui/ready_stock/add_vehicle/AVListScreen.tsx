@@ -1,7 +1,6 @@
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { CataloguePage } from '../../order_booking/order_booking_list/CataloguePage';
 import { useBloc, useBlocListener, useBlocState } from '../../../bloc/hooks';
-import type { MrpFilterListener } from '../../../listeners/mrp_filter_listener';
 import type { AVBrandAndCategoryModel } from '../../../model/ready_stock/add_vehicle/av_brand_category_response';
 import type { AVFilterMrpModal } from '../../../model/ready_stock/add_vehicle/av_filter_mrp_response';
 import type { AVProductsModal } from '../../../model/ready_stock/add_vehicle/av_get_products_response';
@@ -12,6 +11,7 @@ import { NoInternetConnection } from '../../custom_widget/FullPageNotice';
 import { CentredSpinner } from '../../custom_widget/LoadBody';
 import { catalogueTabs, tabBody } from '../../order_booking/order_booking_list/catalogue_rules';
 import { ProductTabs } from '../../order_booking/order_booking_list/ProductTabs';
+import { useCatalogueTabs } from '../../order_booking/order_booking_list/use_catalogue_tabs';
 import { AVSearchProductScreenRoute, VehicleConfirmationScreenRoute } from '../../screens';
 import {
   AVGetBrandAndCatgEvent,
@@ -34,14 +34,6 @@ export interface AVListScreenProps {
 
 export const VEHICLE_SKU = 'Vehicle SKU';
 
-interface TabStream {
-  index: number;
-  /** Raised at every index put: the body on screen redraws. */
-  build: number;
-  /** Raised when a tap changes the tab: a new body. */
-  visit: number;
-}
-
 /**
  * The vehicle SKU list: the catalogue's tabs, search and MRP filter over the vehicle's lists, with
  * a "Vehicle SKU" tab first on an edit or a close. Pops `true` after a successful save.
@@ -51,22 +43,12 @@ export function AVListScreen({ beatId, customerId, mode }: AVListScreenProps) {
   const onVehicle = mode !== '1';
   const bloc = useBloc(() => new AVListBloc());
   const state = useBlocState(bloc);
-  const [tabs, setTabs] = useState<AVBrandAndCategoryModel[] | undefined>(undefined);
-  const [stream, setStream] = useState<TabStream | undefined>(undefined);
-  const lastShown = useRef(0);
-  const redrawOnly = useRef(false);
+  const catalogue = useCatalogueTabs<AVBrandAndCategoryModel, AVFilterMrpModal>();
+  const { tabs, stream, chosenMrp, mrpListener, redrawOnly } = catalogue;
   const vehicleTabCreated = useRef(false);
   const [actualOrderedProducts, setActualOrderedProducts] = useState<AVProductsModal[]>([]);
-  const [chosenMrp, setChosenMrp] = useState<AVFilterMrpModal | undefined>(undefined);
-  const mrpListener = useRef<MrpFilterListener | undefined>(undefined);
   const row = useMemo(() => vehicleRow({ mode, actualOrderedProducts }), [mode, actualOrderedProducts]);
 
-  const putIndex = (index: number, newBody = true) =>
-    setStream((last) => ({
-      index,
-      build: (last?.build ?? 0) + 1,
-      visit: (last?.visit ?? 0) + (newBody ? 1 : 0),
-    }));
   const askBrands = () => void bloc.add(new AVGetBrandAndCatgEvent({ beat_id: beatId }));
 
   useEffect(() => {
@@ -76,38 +58,33 @@ export function AVListScreen({ beatId, customerId, mode }: AVListScreenProps) {
 
   useBlocListener(bloc, (next) => {
     if (!(next instanceof AVGetBrandAndCatgState || next instanceof AVGetBrandsFailureState)) return;
-    setTabs(catalogueTabs(next instanceof AVGetBrandAndCatgState ? next.data : [], onVehicle, VEHICLE_SKU));
-    lastShown.current = 0;
-    putIndex(0);
+    catalogue.showTabs(
+      catalogueTabs(next instanceof AVGetBrandAndCatgState ? next.data : [], onVehicle, VEHICLE_SKU),
+    );
   });
 
-  const tapTab = (index: number) => {
-    redrawOnly.current = false;
-    if (index !== lastShown.current) putIndex(index);
-    lastShown.current = index;
-  };
-
   const search = async () => {
-    redrawOnly.current = true;
-    await navigationServices().push(AVSearchProductScreenRoute, { beatId, mode, actualOrderedProducts });
-    putIndex(lastShown.current, false);
+    await catalogue.openOver(() =>
+      navigationServices().push(AVSearchProductScreenRoute, { beatId, mode, actualOrderedProducts }),
+    );
+    catalogue.showLastAgain(false);
   };
 
   const filter = async () => {
     const value = await openSheet(FilterAddVehicleBottomSheet, { chosen: chosenMrp, beatId });
     if (!value) return;
-    setChosenMrp(value);
-    mrpListener.current?.onMrpSelected(value);
+    catalogue.chooseMrp(value);
   };
 
   const confirm = async () => {
-    redrawOnly.current = true;
-    const saved = await navigationServices().push(VehicleConfirmationScreenRoute, {
-      beatId,
-      mode,
-      customerId,
-      actualOrderedProducts,
-    });
+    const saved = await catalogue.openOver(() =>
+      navigationServices().push(VehicleConfirmationScreenRoute, {
+        beatId,
+        mode,
+        customerId,
+        actualOrderedProducts,
+      }),
+    );
     if (saved === true) route.pop(true);
   };
 
@@ -162,7 +139,7 @@ export function AVListScreen({ beatId, customerId, mode }: AVListScreenProps) {
       onFilter={() => void filter()}
       onConfirm={() => void confirm()}
       onSearch={() => void search()}
-      onTab={tapTab}
+      onTab={catalogue.tapTab}
     >
       {body}
     </CataloguePage>

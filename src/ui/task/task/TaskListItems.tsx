@@ -3,13 +3,13 @@ import type { RetailersTaskModal } from '../../../model/task/get_retailers_task_
 import { log } from '../../../utils/logger';
 import { coordinatesOf, mapPointUrl, UrlLauncher } from '../../../utils/url_launcher';
 import { Utility } from '../../../utils/utility';
+import { RetailerCardFrame } from '../../order_booking/retailers_list/RetailerCardFrame';
 import { taskScreens } from '../later_screens';
 import { taskKindIcon } from './task_rules';
 
 const asset = (path: string) => `${import.meta.env.BASE_URL}${path}`;
 // Drawn as backgrounds, as on the retailer cards: many cards share each picture.
 const icon = (path: string) => ({ backgroundImage: `url(${asset(path)})` });
-const LOCATION_ICON = icon('assets/location_green.png');
 export const NO_COORDINATES = 'Coordinates not found';
 
 /**
@@ -79,39 +79,24 @@ export function TaskRetailerCard({
 }: TaskRetailerCardProps) {
   const open = async () => onClosed(await taskScreens.taskDetail(row, hasTask));
   return (
-    <article className={`retailer-card ${className}`} aria-label={row.outlet_name}>
-      <div
-        className="retailer-body"
-        role="button"
-        tabIndex={0}
-        onClick={() => void open()}
-        onKeyDown={(e) => e.key === 'Enter' && void open()}
-      >
-        <div className="retailer-title">
+    <RetailerCardFrame
+      label={row.outlet_name}
+      className={className}
+      onOpen={() => void open()}
+      title={
+        <>
           <span className="task-code">{row.unique_code}</span>
           <span className="task-bar" aria-hidden="true" />
           <span className="task-outlet">{row.outlet_name}</span>
-          <button
-            type="button"
-            className="retailer-location"
-            aria-label="Map"
-            onClick={(event) => {
-              event.stopPropagation();
-              void openMapPoint(row.latitude, row.longitude);
-            }}
-          >
-            <span className="retailer-icon" style={LOCATION_ICON} />
-          </button>
-        </div>
-        <div className="retailer-details">
-          <OutletPicture url={row.outlet_picture} opens={pictureOpens} />
-          <div className="retailer-lines">
-            <span className="retailer-address">{row.primary_address}</span>
-            {children}
-          </div>
-        </div>
-      </div>
-    </article>
+        </>
+      }
+      locationLabel="Map"
+      onLocation={() => void openMapPoint(row.latitude, row.longitude)}
+      picture={<OutletPicture url={row.outlet_picture} opens={pictureOpens} />}
+    >
+      <span className="retailer-address">{row.primary_address}</span>
+      {children}
+    </RetailerCardFrame>
   );
 }
 

@@ -1,6 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import { IonContent, IonHeader, IonIcon, IonPage, IonSpinner } from '@ionic/react';
-import { searchOutline } from 'ionicons/icons';
+import { IonContent, IonPage, IonSpinner } from '@ionic/react';
 import { repository } from '../../../api/api_repository';
 import { useBloc, useBlocListener, useBlocState } from '../../../bloc/hooks';
 import { ALL_BEATS, BeatsModal } from '../../../model/beats_modal';
@@ -11,6 +10,7 @@ import { Network } from '../../../utils/network';
 import { Utility } from '../../../utils/utility';
 import { networkWeekday } from '../../../utils/working_day';
 import { FilterTaskBottomSheet, type TaskFilter } from '../../bottom_sheet_widget/FilterTaskBottomSheet';
+import { AppBarIcon, RetailerListHeader } from '../../order_booking/retailers_list/RetailerListHeader';
 import { taskScreens } from '../later_screens';
 import { RetailersTaskBloc } from './retailer_task_bloc';
 import { GetTaskCountEvent, SelectedBeatEvent } from './retailers_task_event';
@@ -178,39 +178,29 @@ export function TaskListScreen() {
 
   return (
     <IonPage>
-      <IonHeader className="ion-no-border retailer-list-header">
-        <div className="retailer-appbar">
-          <button type="button" className="icon-button" aria-label="Back" onClick={() => route.pop()}>
-            <img src={asset('assets/back.png')} alt="" />
-          </button>
-          <h1>Task</h1>
-          {showAdd ? (
-            <button
-              type="button"
-              className="retailer-add"
-              onClick={() => void taskScreens.noTaskList(blocState.beat)}
-            >
-              ADD
-            </button>
-          ) : null}
-          <button type="button" className="icon-button" aria-label="Filter" onClick={() => void openFilter()}>
-            <img src={asset('assets/filter.png')} alt="" />
-          </button>
-        </div>
-        <button type="button" className="retailer-search-field" onClick={openSearch}>
-          <IonIcon icon={searchOutline} aria-hidden="true" />
-          Search
-        </button>
-        <div className="retailer-tabs task-tabs" role="tablist">
-          {labels.map((label, i) => (
-            <button
-              key={label.name}
-              type="button"
-              role="tab"
-              aria-selected={i === tabIndex}
-              aria-label={`${label.name} ${label.count}`}
-              onClick={() => onTabTap(i)}
-            >
+      <RetailerListHeader
+        title="Task"
+        onBack={() => route.pop()}
+        actions={
+          <>
+            {showAdd ? (
+              <button
+                type="button"
+                className="retailer-add"
+                onClick={() => void taskScreens.noTaskList(blocState.beat)}
+              >
+                ADD
+              </button>
+            ) : null}
+            <AppBarIcon label="Filter" icon="assets/filter.png" onClick={() => void openFilter()} />
+          </>
+        }
+        onSearch={openSearch}
+        tabs={labels.map((label, i) => ({
+          key: label.name,
+          ariaLabel: `${label.name} ${label.count}`,
+          content: (
+            <>
               {TAB_ICONS[i]!.map((icon, k) => (
                 <span key={icon} className="task-tab-icon">
                   {k > 0 ? <span aria-hidden="true">+</span> : null}
@@ -220,9 +210,13 @@ export function TaskListScreen() {
               <span>
                 {label.name} {label.count}
               </span>
-            </button>
-          ))}
-        </div>
+            </>
+          ),
+        }))}
+        selectedTab={tabIndex}
+        onTab={onTabTap}
+        tabsClassName="task-tabs"
+      >
         {beatChannel === 'loading' ? (
           <div className="beat-chips">
             <IonSpinner name="dots" aria-label="Loading beats" />
@@ -235,7 +229,7 @@ export function TaskListScreen() {
             onSelect={onBeatChosen}
           />
         ) : null}
-      </IonHeader>
+      </RetailerListHeader>
       <IonContent>
         {signal ? (
           <TaskTab

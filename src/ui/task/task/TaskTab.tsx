@@ -1,5 +1,4 @@
 import { useEffect, useRef, useState } from 'react';
-import { IonRefresher, IonRefresherContent } from '@ionic/react';
 import { repository } from '../../../api/api_repository';
 import type { PageOutcome } from '../../../bloc/paged_list';
 import { usePagedList } from '../../../bloc/use_paged_list';
@@ -8,7 +7,7 @@ import type { RetailersTaskModal } from '../../../model/task/get_retailers_task_
 import { Network } from '../../../utils/network';
 import { networkWeekday } from '../../../utils/working_day';
 import { TaskNotFound } from '../../custom_widget/FullPageNotice';
-import { LoadBody } from '../../custom_widget/LoadBody';
+import { RetailerPages } from '../../order_booking/retailers_list/RetailerPages';
 import { SpecialTaskTags } from './SpecialTaskTags';
 import { TaskListItems } from './TaskListItems';
 import {
@@ -137,39 +136,26 @@ export function TaskTab(props: TaskTabProps) {
     if (saved) latest.current.onRecount();
   }).current;
 
-  const state = list.state;
   const query = list.list.currentQuery;
-  const notFound = <TaskNotFound onRefresh={getTaskRetailers} />;
   // A refused list is drawn as an empty one: no message, the not-found notice.
-  const body =
-    state.kind === 'failure' ? (
-      notFound
-    ) : (
-      <LoadBody load={state} onRefresh={getTaskRetailers}>
-        {({ rows }) =>
-          rows.length === 0 ? (
-            notFound
-          ) : (
-            <>
-              <IonRefresher
-                slot="fixed"
-                onIonRefresh={(event) => {
-                  getTaskRetailers();
-                  void event.detail.complete();
-                }}
-              >
-                <IonRefresherContent />
-              </IonRefresher>
-              <div className="retailer-list task-list">
-                {rows.map((row, index) => (
-                  <TaskListItems key={`${row.retailer_id}-${index}`} row={row} onResult={onResult} />
-                ))}
-              </div>
-            </>
-          )
-        }
-      </LoadBody>
-    );
+  const body = (
+    <RetailerPages
+      list={list}
+      onReload={getTaskRetailers}
+      loadsMore={false}
+      notFound={<TaskNotFound onRefresh={getTaskRetailers} />}
+      onRetry={getTaskRetailers}
+      onPull={getTaskRetailers}
+    >
+      {(rows) => (
+        <div className="retailer-list task-list">
+          {rows.map((row, index) => (
+            <TaskListItems key={`${row.retailer_id}-${index}`} row={row} onResult={onResult} />
+          ))}
+        </div>
+      )}
+    </RetailerPages>
+  );
 
   const tab = query?.tab ?? props.tabNumber;
   return (

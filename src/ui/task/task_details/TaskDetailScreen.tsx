@@ -15,7 +15,7 @@ import { Utility } from '../../../utils/utility';
 import { LastEscalationBottomSheet } from '../../bottom_sheet_widget/LastEscalationBottomSheet';
 import { TaskDetailsBottomSheet } from '../../bottom_sheet_widget/TaskDetailsBottomSheet';
 import { TaskHistoryBottomSheet } from '../../bottom_sheet_widget/TaskHistoryBottomSheet';
-import { TaskOrderHistoryBottomSheet } from '../../bottom_sheet_widget/TaskOrderHistoryBottomSheet';
+import { OrderHistoryBottomSheet } from '../../bottom_sheet_widget/OrderHistoryBottomSheet';
 import { TaskHistoryRoute } from '../../screens';
 import { taskScreens } from '../later_screens';
 import { TaskDetailsBloc } from './bloc/task_details_bloc';
@@ -266,7 +266,7 @@ export function TaskDetailScreen({ row, hasTask }: TaskDetailScreenProps) {
                       className="order-row"
                       onClick={() => {
                         hideKeyboard();
-                        void openSheet(TaskOrderHistoryBottomSheet, { products: order.products });
+                        void openSheet(OrderHistoryBottomSheet, { products: order.products });
                       }}
                     >
                       <span>Date: {order.order_date}</span>

@@ -1,0 +1,31 @@
+import type { SummaryHooks } from '../../../order_booking/order_confirmation/ConfirmationFrame';
+import { SummaryTab } from '../../../order_booking/order_confirmation/SummaryTab';
+import type { RSBillTarget } from './rs_bill_map';
+import { submitReadyStockBill } from './rs_bill_submit';
+
+export interface RSOrderSummeryProps extends RSBillTarget, SummaryHooks {
+  outletName: string;
+  outletCode: string;
+}
+
+/** The ready-stock Summary tab: CONFIRM sends a new bill or the update of the bill edited. */
+export function RSOrderSummery({
+  outletName,
+  outletCode,
+  register,
+  done,
+  visible,
+  ...target
+}: RSOrderSummeryProps) {
+  const { beatId, retailerId, orderId, day, customerId } = target;
+  return (
+    <SummaryTab
+      outletName={outletName}
+      outletCode={outletCode}
+      register={register}
+      done={done}
+      visible={visible}
+      submit={(chosen) => submitReadyStockBill({ beatId, retailerId, orderId, day, customerId }, chosen)}
+    />
+  );
+}
