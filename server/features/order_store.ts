@@ -1,5 +1,6 @@
 import { format } from 'date-fns';
 import type { RequestContext } from '../core/api';
+import { textField } from '../core/request_fields';
 import { defineStore } from '../core/store';
 import { products, unitRates, type SeedProduct } from '../seed/catalogue/products';
 import { retailerSeeds } from '../seed/catalogue/retailers';
@@ -121,8 +122,11 @@ export function todaysBill(ctx: RequestContext, kind: BillKind, retailerId: numb
     );
 }
 
-export function findBill(ctx: RequestContext, kind: BillKind, id: number): BookedOrder | undefined {
-  return ctx.store(orderStore).orders.find((order) => order.kind === kind && order.id === id);
+/** The bill of this kind named by the request's "order_id"; none for an id that is not a number. */
+export function requestedBill(ctx: RequestContext, kind: BillKind): BookedOrder | undefined {
+  const id = textField(ctx.body.order_id);
+  if (!/^\d{1,9}$/.test(id)) return undefined;
+  return ctx.store(orderStore).orders.find((order) => order.kind === kind && order.id === Number(id));
 }
 
 /** Stores a new bill under the next id and answers it. */

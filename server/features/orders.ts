@@ -9,7 +9,7 @@ import { mediaUrl } from './media';
 import { orderStatusStore, setOrderStatus } from './order_booking';
 import {
   addBill,
-  findBill,
+  requestedBill,
   todayOf,
   todaysBill,
   type BookedLine,
@@ -287,8 +287,7 @@ export function registerOrders(api: Api): void {
     currentUser(ctx);
     const order = readOrder(ctx);
     if (typeof order === 'string') return fail(order);
-    const id = textField(ctx.body.order_id);
-    const booked = /^\d{1,9}$/.test(id) ? findBill(ctx, 'order', Number(id)) : undefined;
+    const booked = requestedBill(ctx, 'order');
     if (!booked || booked.retailerId !== order.retailer.id) return fail('Order not found');
     Object.assign(booked, {
       totalPkg: order.totalPkg,

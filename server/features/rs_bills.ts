@@ -4,7 +4,14 @@ import { textField } from '../core/request_fields';
 import { productById } from '../seed/catalogue/products';
 import { findRetailer, type RetailerSeed } from '../seed/catalogue/retailers';
 import { WEEK_DAYS } from '../seed/ready_stock_beats';
-import { addBill, findBill, todayOf, todaysBill, type BookedLine, type BookedOrder } from './order_store';
+import {
+  addBill,
+  requestedBill,
+  todayOf,
+  todaysBill,
+  type BookedLine,
+  type BookedOrder,
+} from './order_store';
 import { billAnswer, billTotalsRefusal, readBillLines, readBillTask } from './orders';
 import { beatOfUser, type ReadyStockBeat } from './ready_stock_beats';
 import { remainingStock, setRemainingStock, type Quantities } from './vehicle_stock';
@@ -129,8 +136,7 @@ export function registerRsBills(api: Api): void {
     if (typeof beat === 'string') return fail(beat);
     const bill = readBill(ctx);
     if (typeof bill === 'string') return fail(bill);
-    const id = textField(ctx.body.order_id);
-    const booked = /^\d{1,9}$/.test(id) ? findBill(ctx, 'readyStock', Number(id)) : undefined;
+    const booked = requestedBill(ctx, 'readyStock');
     if (!booked || booked.retailerId !== bill.retailer.id || booked.beatId !== beat.id) {
       return fail('Order not found');
     }

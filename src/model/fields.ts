@@ -188,5 +188,10 @@ export function answerSchema<const F extends readonly AnyField[]>(
   };
 }
 
+/** The answer of a list: "success", "message" and the items under "data", read strictly. */
+export function dataAnswer<T>(item: Schema<T>) {
+  return answerSchema(bool('success', false), text('message', ''), list('data', item));
+}
+
 /** The type a schema reads: `type ProductsModal = TypeOf<typeof ProductsModal>`. */
 export type TypeOf<S> = S extends Schema<infer T> ? T : never;

@@ -9,8 +9,8 @@ export function nowText(): string {
   return dateTimeText(new Date()).replace('T', ' ');
 }
 
-/** The 21 text fields of a product's scheme. */
-export const schemeFields = [
+/** The scheme's first eight texts, which a task SKU's scheme shares: what it is and whom it is for. */
+export const schemeHeadFields = [
   anyText('id', ''),
   anyText('scheme_name', ''),
   anyText('scheme_type', ''),
@@ -19,6 +19,11 @@ export const schemeFields = [
   anyText('product_category', ''),
   anyText('customer_id', ''),
   anyText('customer_code', ''),
+] as const;
+
+/** The 21 text fields of a product's scheme. */
+export const schemeFields = [
+  ...schemeHeadFields,
   anyText('zone_id', ''),
   anyText('state_id', ''),
   anyText('district_id', ''),

@@ -1,4 +1,4 @@
-import { answerSchema, anyText, bool, list, schema, text, type TypeOf } from '../fields';
+import { anyText, dataAnswer, list, schema, type TypeOf } from '../fields';
 
 /** One category chip of a brand tab; the pseudo-category "All" has the id "". */
 export const Category = schema(anyText('id', ''), anyText('category_name', ''));
@@ -19,9 +19,5 @@ export function brandText(brand: BrandAndCategoryModel): string {
 }
 
 /** The answer of "getBrandAndCategoryBeatWise": the beat's brands in server order. */
-export const GetBrandCategoryResponse = answerSchema(
-  bool('success', false),
-  text('message', ''),
-  list('data', BrandAndCategoryModel),
-);
+export const GetBrandCategoryResponse = dataAnswer(BrandAndCategoryModel);
 export type GetBrandCategoryResponse = TypeOf<typeof GetBrandCategoryResponse>;

@@ -1,8 +1,8 @@
-import { answerSchema, bool, list, local, schema, text, type TypeOf } from '../fields';
-import { productFields, schemeFields } from '../product_fields';
+import { dataAnswer, list, local, schema, type TypeOf } from '../fields';
+import { SharedScheme, productFields } from '../product_fields';
 
 /** One scheme of an order-booking product; only a product's first scheme is used. */
-export const Scheme = schema(...schemeFields);
+export const Scheme = SharedScheme;
 export type Scheme = TypeOf<typeof Scheme>;
 
 /** One product of the order-booking catalogue. */
@@ -16,9 +16,5 @@ export const ProductsModal = schema(
 export type ProductsModal = TypeOf<typeof ProductsModal>;
 
 /** The answer of every order-booking product list and search, read strictly. */
-export const GetProductsResponse = answerSchema(
-  bool('success', false),
-  text('message', ''),
-  list('data', ProductsModal),
-);
+export const GetProductsResponse = dataAnswer(ProductsModal);
 export type GetProductsResponse = TypeOf<typeof GetProductsResponse>;

@@ -1,16 +1,10 @@
 import { anyText, list, local, schema, type TypeOf } from '../fields';
 import { dataListAnswer } from '../model';
+import { schemeHeadFields } from '../product_fields';
 
 /** A scheme of a task SKU: fourteen texts, each "" when missing. */
 export const Scheme = schema(
-  anyText('id', ''),
-  anyText('scheme_name', ''),
-  anyText('scheme_type', ''),
-  anyText('sku_master_id', ''),
-  anyText('skubu_code', ''),
-  anyText('product_category', ''),
-  anyText('customer_id', ''),
-  anyText('customer_code', ''),
+  ...schemeHeadFields,
   anyText('discount_percentage', ''),
   anyText('discount_amount', ''),
   anyText('uom', ''),

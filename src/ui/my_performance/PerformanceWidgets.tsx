@@ -2,21 +2,14 @@ import type { ReactNode } from 'react';
 import { AppText } from '../custom_widget/AppText';
 import { sp, sw } from '../../theme/scale';
 import { TAB_LABELS } from './performance_period';
+import { TabStrip } from '../custom_widget/TabStrip';
 import './performance.css';
 
 export const asset = (path: string) => `${import.meta.env.BASE_URL}${path}`;
 
 /** FTD, WTD and MTD on a light grey band; the tabs only select, the body never swipes. */
 export function PerformanceTabBar({ index, onTap }: { index: number; onTap: (index: number) => void }) {
-  return (
-    <div className="performance-tabs" role="tablist">
-      {TAB_LABELS.map((label, i) => (
-        <button key={label} type="button" role="tab" aria-selected={i === index} onClick={() => onTap(i)}>
-          {label}
-        </button>
-      ))}
-    </div>
-  );
+  return <TabStrip labels={TAB_LABELS} selected={index} onSelect={onTap} className="performance-tabs" />;
 }
 
 const RING_VIEW = 200;

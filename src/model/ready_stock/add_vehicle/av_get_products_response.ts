@@ -1,8 +1,8 @@
-import { answerSchema, anyText, bool, int, list, schema, text, type TypeOf } from '../../fields';
-import { productFields, schemeFields } from '../../product_fields';
+import { anyText, dataAnswer, int, list, schema, type TypeOf } from '../../fields';
+import { SharedScheme, productFields } from '../../product_fields';
 
 /** One scheme of a vehicle SKU. */
-export const Scheme = schema(...schemeFields);
+export const Scheme = SharedScheme;
 export type Scheme = TypeOf<typeof Scheme>;
 
 /**
@@ -21,9 +21,5 @@ export const AVProductsModal = schema(
 export type AVProductsModal = TypeOf<typeof AVProductsModal>;
 
 /** The answer of every vehicle-stock SKU list, read strictly. */
-export const AVGetProductsResponse = answerSchema(
-  bool('success', false),
-  text('message', ''),
-  list('data', AVProductsModal),
-);
+export const AVGetProductsResponse = dataAnswer(AVProductsModal);
 export type AVGetProductsResponse = TypeOf<typeof AVGetProductsResponse>;

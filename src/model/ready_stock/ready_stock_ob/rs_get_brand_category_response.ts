@@ -1,4 +1,4 @@
-import { answerSchema, anyText, bool, list, schema, text, type TypeOf } from '../../fields';
+import { anyText, dataAnswer, list, schema, type TypeOf } from '../../fields';
 
 /** One category chip of a ready-stock brand tab; "All" has the id "". */
 export const Category = schema(anyText('id', ''), anyText('category_name', '').as('categoryName'));
@@ -22,9 +22,5 @@ export function rsBrandText(brand: RSBrandAndCategoryModel): string {
 }
 
 /** The answer of "getReadyStockBrandAndCategoryBeatWise": the brands on the vehicle, in server order. */
-export const RSGetBrandCategoryResponse = answerSchema(
-  bool('success', false),
-  text('message', ''),
-  list('data', RSBrandAndCategoryModel),
-);
+export const RSGetBrandCategoryResponse = dataAnswer(RSBrandAndCategoryModel);
 export type RSGetBrandCategoryResponse = TypeOf<typeof RSGetBrandCategoryResponse>;

@@ -1,8 +1,8 @@
-import { answerSchema, anyText, bool, list, local, schema, text, type TypeOf } from '../../fields';
-import { productFields, schemeFields } from '../../product_fields';
+import { anyText, dataAnswer, list, local, schema, type TypeOf } from '../../fields';
+import { SharedScheme, productFields } from '../../product_fields';
 
 /** One scheme of a ready-stock SKU; only the first one prices the line and goes into the cart. */
-export const Scheme = schema(...schemeFields);
+export const Scheme = SharedScheme;
 export type Scheme = TypeOf<typeof Scheme>;
 
 /**
@@ -21,9 +21,5 @@ export const RSProductsModal = schema(
 export type RSProductsModal = TypeOf<typeof RSProductsModal>;
 
 /** The answer of every ready-stock SKU list and search, read strictly. */
-export const RSGetProductsResponse = answerSchema(
-  bool('success', false),
-  text('message', ''),
-  list('data', RSProductsModal),
-);
+export const RSGetProductsResponse = dataAnswer(RSProductsModal);
 export type RSGetProductsResponse = TypeOf<typeof RSGetProductsResponse>;

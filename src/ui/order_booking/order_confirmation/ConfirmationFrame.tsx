@@ -7,6 +7,7 @@ import { openSheet } from '../../../navigation/sheets';
 import { OrderConfRemarkBottomSheet2 } from '../../bottom_sheet_widget/OrderConfRemarkBottomSheet2';
 import { AppBar } from '../../custom_widget/AppBar';
 import './order_confirmation.css';
+import { TabStrip } from '../../custom_widget/TabStrip';
 
 const asset = (path: string) => `${import.meta.env.BASE_URL}${path}`;
 
@@ -75,20 +76,13 @@ export function ConfirmationFrame({ tabs, focusTab, summary }: ConfirmationFrame
           ) : null
         }
       />
-      <div role="tablist" className="order-conf-tabs">
-        {tabs.map((name, i) => (
-          <button
-            key={name}
-            type="button"
-            role="tab"
-            aria-selected={tabIndex === i}
-            className="order-conf-tab"
-            onClick={() => setTabIndex(i)}
-          >
-            {name}
-          </button>
-        ))}
-      </div>
+      <TabStrip
+        labels={tabs}
+        selected={tabIndex}
+        onSelect={setTabIndex}
+        className="order-conf-tabs"
+        tabClassName="order-conf-tab"
+      />
       <div className="order-conf-body">
         {tabIndex < summaryIndex ? focusTab(tabIndex, setTabIndex) : null}
         {summary({ register, done, visible: tabIndex === summaryIndex })}

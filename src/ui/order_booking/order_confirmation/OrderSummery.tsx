@@ -9,23 +9,8 @@ export interface OrderSummeryProps extends OrderTarget, SummaryHooks {
 }
 
 /** The order's Summary tab: CONFIRM sends a new order or the update of the booked one. */
-export function OrderSummery({
-  outletName,
-  outletCode,
-  register,
-  done,
-  visible,
-  ...target
-}: OrderSummeryProps) {
-  const { beatId, retailerId, orderId, day } = target;
+export function OrderSummery({ beatId, retailerId, orderId, day, ...tab }: OrderSummeryProps) {
   return (
-    <SummaryTab
-      outletName={outletName}
-      outletCode={outletCode}
-      register={register}
-      done={done}
-      visible={visible}
-      submit={(chosen) => submitOrder({ beatId, retailerId, orderId, day }, chosen)}
-    />
+    <SummaryTab {...tab} submit={(chosen) => submitOrder({ beatId, retailerId, orderId, day }, chosen)} />
   );
 }

@@ -8,6 +8,7 @@ import { OrderSummeryTable } from '../../booking/OrderSummeryTable';
 import { AVFocusSkuTab } from './AVFocusSkuTab';
 import { submitVehicleLoad, type VehicleTarget } from './vehicle_submit';
 import '../../order_booking/order_confirmation/order_confirmation.css';
+import { TabStrip } from '../../custom_widget/TabStrip';
 
 const asset = (path: string) => `${import.meta.env.BASE_URL}${path}`;
 const TABS = ['Focus SKU', 'Summary'] as const;
@@ -50,20 +51,13 @@ export function VehicleConfirmationScreen({
   return (
     <IonPage>
       <AppBar title="Vehicle Summary" />
-      <div role="tablist" className="order-conf-tabs">
-        {TABS.map((name, i) => (
-          <button
-            key={name}
-            type="button"
-            role="tab"
-            aria-selected={tabIndex === i}
-            className="order-conf-tab"
-            onClick={() => setTabIndex(i)}
-          >
-            {name}
-          </button>
-        ))}
-      </div>
+      <TabStrip
+        labels={TABS}
+        selected={tabIndex}
+        onSelect={setTabIndex}
+        className="order-conf-tabs"
+        tabClassName="order-conf-tab"
+      />
       <div className="order-conf-body">
         {tabIndex === 0 ? (
           <AVFocusSkuTab

@@ -49,15 +49,17 @@ export function RemarkDialog({ close }: { close: (remark?: string) => void }) {
 /** A question answered "No" (false) or "Yes" (true). */
 export function QuestionDialog({
   label,
+  title,
   children,
   close,
 }: {
   label: string;
+  title?: string;
   children: ReactNode;
   close: (yes?: boolean) => void;
 }) {
   return (
-    <ModalDialog label={label} onDismiss={stay}>
+    <ModalDialog label={label} title={title} onDismiss={stay}>
       <p className="task-dialog-text">{children}</p>
       <div className="modal-actions">
         <button type="button" className="modal-action" onClick={() => close(false)}>

@@ -21,6 +21,7 @@ import { TaskProductBloc, UpdateFloatingActionCountEvent } from './task_product_
 import type { ChosenCount } from './task_product_rules';
 import { useTaskProductSubmit } from './use_task_product_submit';
 import './task_product.css';
+import { TabStrip } from '../../custom_widget/TabStrip';
 
 const TABS = ['Super Focus SKU', 'Focus SKU', 'Others'] as const;
 const OTHERS = 2;
@@ -86,23 +87,16 @@ export function TaskProductScreen(args: TaskProductArguments) {
   return (
     <IonPage>
       <AppBar title="" back={leave} />
-      <div role="tablist" className="task-sku-tabs">
-        {TABS.map((name, i) => (
-          <button
-            key={name}
-            type="button"
-            role="tab"
-            aria-selected={tab === i}
-            className="task-sku-tab-label"
-            onClick={() => {
-              hideKeyboard();
-              setTab(i);
-            }}
-          >
-            {name}
-          </button>
-        ))}
-      </div>
+      <TabStrip
+        labels={TABS}
+        selected={tab}
+        onSelect={(i) => {
+          hideKeyboard();
+          setTab(i);
+        }}
+        className="task-sku-tabs"
+        tabClassName="task-sku-tab-label"
+      />
       <div className="task-sku-body">
         {tab === 0 ? (
           <FocusSkuTab

@@ -10,21 +10,16 @@ export interface RSOrderSummeryProps extends RSBillTarget, SummaryHooks {
 
 /** The ready-stock Summary tab: CONFIRM sends a new bill or the update of the bill edited. */
 export function RSOrderSummery({
-  outletName,
-  outletCode,
-  register,
-  done,
-  visible,
-  ...target
+  beatId,
+  retailerId,
+  orderId,
+  day,
+  customerId,
+  ...tab
 }: RSOrderSummeryProps) {
-  const { beatId, retailerId, orderId, day, customerId } = target;
   return (
     <SummaryTab
-      outletName={outletName}
-      outletCode={outletCode}
-      register={register}
-      done={done}
-      visible={visible}
+      {...tab}
       submit={(chosen) => submitReadyStockBill({ beatId, retailerId, orderId, day, customerId }, chosen)}
     />
   );
