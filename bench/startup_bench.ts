@@ -2,7 +2,9 @@
 // production and served as static files, loaded in turns by the page-load harness (compare mode).
 // Prints the harness' ratios; asserts nothing.
 import { spawn, spawnSync } from 'node:child_process';
-import { existsSync } from 'node:fs';
+import { copyFileSync, existsSync, mkdirSync } from 'node:fs';
+import { createRequire } from 'node:module';
+import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import Fastify from 'fastify';
 import fastifyStatic from '@fastify/static';
@@ -10,6 +12,23 @@ import fastifyStatic from '@fastify/static';
 const harness =
   process.env.PERF_HARNESS ?? fileURLToPath(new URL('../../shared/perf/measure.mjs', import.meta.url));
 const runs = process.env.STARTUP_RUNS ?? '9';
+
+/**
+ * The harness imports playwright-core from where it lies; when that folder has none installed, a
+ * copy of it is run from under this project's node_modules, which has the same package.
+ */
+function runnableHarness(path: string): string {
+  try {
+    createRequire(path).resolve('playwright-core');
+    return path;
+  } catch {
+    const dir = fileURLToPath(new URL('../node_modules/.cache/startup-harness/', import.meta.url));
+    mkdirSync(dir, { recursive: true });
+    const copy = join(dir, 'measure.mjs');
+    copyFileSync(path, copy);
+    return copy;
+  }
+}
 
 function build(args: string[]): void {
   const result = spawnSync('npx', ['vite', 'build', '--logLevel', 'warn', ...args], { stdio: 'inherit' });
@@ -39,7 +58,7 @@ async function main(): Promise<void> {
   try {
     // Asynchronous, so that this process keeps serving both pages while the harness loads them.
     const harnessArgs = [
-      harness,
+      runnableHarness(harness),
       '--compare',
       app.url,
       bare.url,
