@@ -2,12 +2,13 @@
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
 export type AsyncFacility<T> = { [K in keyof T]: (...args: any[]) => Promise<unknown> };
 
+// The code loader of each lazy facility, for `preloadFacility`.
+const loaders = new WeakMap<object, () => Promise<unknown>>();
+
 /**
  * Stands for a facility whose code is fetched on the first call of any of its `methods`; each call
  * waits for it and is then passed on. A failed fetch fails that call and is tried again on the next.
  */
-const loaders = new WeakMap<object, () => Promise<unknown>>();
-
 export function lazyFacility<T extends AsyncFacility<T>>(
   methods: Record<keyof T, true>,
   load: () => Promise<T>,

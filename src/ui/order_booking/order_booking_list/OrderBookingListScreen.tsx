@@ -52,21 +52,12 @@ export function OrderBookingListScreen(args: OrderBookingListArgs) {
     if (shown && 'order' in shown) mrpListener.current = undefined;
   });
 
-  const search = async () => {
-    await catalogue.openOver(() =>
-      navigationServices().push(SearchProductScreenRoute, { retailerId, beatId }),
-    );
-    catalogue.showLastAgain();
-  };
-
-  const filter = async () => {
-    const value = await openSheet(FilterOrderBookingBottomSheet, { chosen: chosenMrp, beatId });
-    if (!value) return;
-    catalogue.chooseMrp(value);
-  };
-
-  const confirm = async () => {
-    const saved = await catalogue.openOver(() =>
+  const search = () =>
+    void catalogue.search(() => navigationServices().push(SearchProductScreenRoute, { retailerId, beatId }));
+  const filter = () =>
+    void catalogue.filter((chosen) => openSheet(FilterOrderBookingBottomSheet, { chosen, beatId }));
+  const confirm = () =>
+    void catalogue.confirm(() =>
       navigationServices().push(OrderConfirmationScreenRoute, {
         beatId,
         retailerId,
@@ -76,8 +67,6 @@ export function OrderBookingListScreen(args: OrderBookingListArgs) {
         day,
       }),
     );
-    if (saved === true) route.pop(true);
-  };
 
   let body;
   if (state instanceof OrderBookListInitialState) body = <CentredSpinner />;
@@ -108,9 +97,9 @@ export function OrderBookingListScreen(args: OrderBookingListArgs) {
       tabs={tabs ?? []}
       selected={stream?.index}
       onBack={() => route.pop()}
-      onFilter={() => void filter()}
-      onConfirm={() => void confirm()}
-      onSearch={() => void search()}
+      onFilter={filter}
+      onConfirm={confirm}
+      onSearch={search}
       onTab={catalogue.tapTab}
     >
       {body}

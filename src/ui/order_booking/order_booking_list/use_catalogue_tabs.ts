@@ -1,4 +1,5 @@
 import { useRef, useState } from 'react';
+import { useRoute } from '../../../navigation/route_context';
 
 /** The last index put on the tab stream and how many have been put (each one rebuilds the tab). */
 export interface TabStream {
@@ -27,6 +28,7 @@ export function useCatalogueTabs<T, M>() {
   const lastShown = useRef(0);
   const redrawOnly = useRef(false);
   const mrpListener = useRef<MrpListener<M> | undefined>(undefined);
+  const route = useRoute<boolean>();
 
   const putIndex = (index: number, newBody = true) =>
     setStream((last) => ({
@@ -53,18 +55,26 @@ export function useCatalogueTabs<T, M>() {
       if (index !== lastShown.current) putIndex(index);
       lastShown.current = index;
     },
-    /** Opens a page over the catalogue; the tab on screen redraws from what it holds afterwards. */
-    async openOver<R>(open: () => Promise<R>): Promise<R> {
+    /**
+     * Opens the search over the catalogue; the last tab shows again afterwards, redrawn from what it
+     * holds (`newBody` false keeps its body).
+     */
+    async search(open: () => Promise<unknown>, newBody = true) {
       redrawOnly.current = true;
-      return open();
-    },
-    /** Puts the last shown tab on the stream again (after the search); `newBody` false keeps its body. */
-    showLastAgain(newBody = true) {
+      await open();
       putIndex(lastShown.current, newBody);
     },
-    chooseMrp(value: M) {
+    /** Opens the MRP sheet; a value chosen there reaches the tab on screen. */
+    async filter(open: (chosen: M | undefined) => Promise<M | undefined>) {
+      const value = await open(chosenMrp);
+      if (!value) return;
       setChosenMrp(value);
       mrpListener.current?.onMrpSelected(value);
+    },
+    /** Opens the confirmation over the catalogue; the catalogue pops `true` once it popped `true`. */
+    async confirm(open: () => Promise<boolean | undefined>) {
+      redrawOnly.current = true;
+      if ((await open()) === true) route.pop(true);
     },
   };
 }

@@ -63,21 +63,15 @@ export function AVListScreen({ beatId, customerId, mode }: AVListScreenProps) {
     );
   });
 
-  const search = async () => {
-    await catalogue.openOver(() =>
-      navigationServices().push(AVSearchProductScreenRoute, { beatId, mode, actualOrderedProducts }),
+  const search = () =>
+    void catalogue.search(
+      () => navigationServices().push(AVSearchProductScreenRoute, { beatId, mode, actualOrderedProducts }),
+      false,
     );
-    catalogue.showLastAgain(false);
-  };
-
-  const filter = async () => {
-    const value = await openSheet(FilterAddVehicleBottomSheet, { chosen: chosenMrp, beatId });
-    if (!value) return;
-    catalogue.chooseMrp(value);
-  };
-
-  const confirm = async () => {
-    const saved = await catalogue.openOver(() =>
+  const filter = () =>
+    void catalogue.filter((chosen) => openSheet(FilterAddVehicleBottomSheet, { chosen, beatId }));
+  const confirm = () =>
+    void catalogue.confirm(() =>
       navigationServices().push(VehicleConfirmationScreenRoute, {
         beatId,
         mode,
@@ -85,8 +79,6 @@ export function AVListScreen({ beatId, customerId, mode }: AVListScreenProps) {
         actualOrderedProducts,
       }),
     );
-    if (saved === true) route.pop(true);
-  };
 
   const shown = stream && tabs ? tabBody(stream.index, onVehicle) : undefined;
   let body;
@@ -136,9 +128,9 @@ export function AVListScreen({ beatId, customerId, mode }: AVListScreenProps) {
       tabs={tabs ?? []}
       selected={stream?.index}
       onBack={() => route.pop()}
-      onFilter={() => void filter()}
-      onConfirm={() => void confirm()}
-      onSearch={() => void search()}
+      onFilter={filter}
+      onConfirm={confirm}
+      onSearch={search}
       onTab={catalogue.tapTab}
     >
       {body}

@@ -54,21 +54,16 @@ export function RSOrderBookingListScreen(args: RSOrderBookingListArgs) {
     catalogue.showTabs(rsCatalogueTabs(next instanceof RSGetBrandAndCatgState ? next.data : [], isEdit));
   });
 
-  const search = async () => {
-    await catalogue.openOver(() =>
+  const search = () =>
+    void catalogue.search(() =>
       navigationServices().push(RSSearchProductScreenRoute, { retailerId, beatId, customerId }),
     );
-    catalogue.showLastAgain();
-  };
-
-  const filter = async () => {
-    const value = await openSheet(FilterRSOrderBookingBottomSheet, { chosen: chosenMrp, beatId, customerId });
-    if (!value) return;
-    catalogue.chooseMrp(value);
-  };
-
-  const confirm = async () => {
-    const saved = await catalogue.openOver(() =>
+  const filter = () =>
+    void catalogue.filter((chosen) =>
+      openSheet(FilterRSOrderBookingBottomSheet, { chosen, beatId, customerId }),
+    );
+  const confirm = () =>
+    void catalogue.confirm(() =>
       navigationServices().push(RSOrderConfirmationScreenRoute, {
         beatId,
         retailerId,
@@ -79,8 +74,6 @@ export function RSOrderBookingListScreen(args: RSOrderBookingListArgs) {
         customerId,
       }),
     );
-    if (saved === true) route.pop(true);
-  };
 
   const register = (listener: RSMrpFilterListener) => {
     mrpListener.current = listener;
@@ -117,9 +110,9 @@ export function RSOrderBookingListScreen(args: RSOrderBookingListArgs) {
       tabs={labels}
       selected={stream?.index}
       onBack={() => route.pop()}
-      onFilter={() => void filter()}
-      onConfirm={() => void confirm()}
-      onSearch={() => void search()}
+      onFilter={filter}
+      onConfirm={confirm}
+      onSearch={search}
       onTab={catalogue.tapTab}
     >
       {body}
