@@ -143,15 +143,18 @@ export class DatabaseHelper {
       async (db) => {
         const values = lineValues(cart);
         // Existence, not readability: an unreadable row for this product is overwritten, never doubled.
-        const [existing] = await db.query(
-          `SELECT id FROM ${CART_TABLE} WHERE product_id = ? ORDER BY id LIMIT 1`,
+        const lines = await db.query(
+          `SELECT id FROM ${CART_TABLE} WHERE product_id = ? ORDER BY id LIMIT 2`,
           [cart.product_id],
         );
+        const [existing] = lines;
         if (!existing) return (await db.run(INSERT_LINE, values)).lastInsertId;
-        await db.run(`DELETE FROM ${CART_TABLE} WHERE product_id = ? AND id <> ?`, [
-          cart.product_id,
-          existing.id ?? null,
-        ]);
+        // Only a bill loaded with the SKU twice has a second line; the usual write runs no delete.
+        if (lines.length > 1)
+          await db.run(`DELETE FROM ${CART_TABLE} WHERE product_id = ? AND id <> ?`, [
+            cart.product_id,
+            existing.id ?? null,
+          ]);
         return (await db.run(UPDATE_LINE, [...values, cart.product_id])).changes;
       },
       () => ({ productId: cart.product_id, line: cart }),
